@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Builds the release bundle for one platform and compiles it to Hermes bytecode
+# with the hermesc shipped in node_modules.
+set -euo pipefail
+platform="$1"
+out="build/bundle/$platform"
+rm -rf "$out" && mkdir -p "$out"
+npx react-native bundle --platform "$platform" --dev false \
+  --entry-file index.js --bundle-output "$out/index.bundle" --assets-dest "$out/assets" >"$out/bundle.log" 2>&1 \
+  || { cat "$out/bundle.log"; exit 1; }
+case "$(uname -s)" in
+  Darwin) hermesc=node_modules/hermes-compiler/hermesc/osx-bin/hermesc ;;
+  *) hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc ;;
+esac
+"$hermesc" -O -w -emit-binary -out "$out/index.hbc" "$out/index.bundle"
+printf '%s: %s bytes of JavaScript, %s bytes of bytecode\n' "$platform" \
+  "$(wc -c <"$out/index.bundle")" "$(wc -c <"$out/index.hbc")"

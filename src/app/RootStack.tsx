@@ -1,0 +1,22 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList } from './routes';
+import BottomTabNavigator from '../site/BottomTabNavigator';
+import LoginScreen from '../login/LoginScreen';
+import PdfReaderScreen from '../documents/PdfReaderScreen';
+import CSVReaderScreen from '../documents/CSVReaderScreen';
+import CameraWinePictureScreen from '../camera/CameraWinePictureScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export default function RootStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
+      <Stack.Screen name="CSVReader" component={CSVReaderScreen} />
+      <Stack.Screen name="CameraWinePictureScreen" component={CameraWinePictureScreen} />
+    </Stack.Navigator>
+  );
+}
