@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+
+export const colors = {
+  primary: 'rgb(58, 63, 81)',
+  secondary: 'rgb(144, 159, 167)',
+  white: 'rgb(255, 255, 255)',
+} as const;
+
+/** Font family names as registered by the native projects (see assets/fonts). */
+export const fonts = {
+  heading: 'Calabri-Bold',
+  body: 'PlusJakartaSans',
+  bold: 'PlusJakartaSans-Bold',
+  regular: Platform.OS === 'ios' ? 'PlusJakartaSans-Regular' : 'PlusJakartaSans',
+} as const;
