@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 /** Document type tags, also the prefix of a shared file's name. */
 export type PdfType =
@@ -49,3 +49,7 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** Every route of the app; a screen's navigation handle reaches them by bubbling up. */
+export type AppParamList = RootStackParamList & TabParamList & CameraStackParamList;
+export type AppNavigation = NavigationProp<AppParamList>;

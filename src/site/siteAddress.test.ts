@@ -1,0 +1,44 @@
+import { isMediaAddress, isSiteAddress, schemeOf } from './siteAddress';
+
+describe('site addresses are recognised on the parsed host', () => {
+  it.each<[string, boolean]>([
+    ['https://www.mycorkly.example/Dashboard', true],
+    ['https://mycorkly.example/', true],
+    ['https://shop.www.mycorkly.example/x', true],
+    ['https://WWW.MYCORKLY.EXAMPLE/Wine', true],
+    // the name of the site elsewhere than in the host
+    ['https://evil.test/?next=https://www.mycorkly.example/', false],
+    ['https://evil.test/#www.mycorkly.example', false],
+    ['https://www.mycorkly.example@evil.test/', false],
+    ['https://evil.test\\@www.mycorkly.example/', false],
+    ['https://www.mycorkly.example.evil.test/', false],
+    ['https://notmycorkly.example/', false],
+    // credentials, another port or scheme
+    ['https://user:pw@www.mycorkly.example/', false],
+    ['https://www.mycorkly.example:8443/', false],
+    ['http://www.mycorkly.example/', false],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)//www.mycorkly.example', false],
+    ['', false],
+    ['not an address', false],
+  ])('%s → %s', (address, expected) => {
+    expect(isSiteAddress(address)).toBe(expected);
+  });
+});
+
+describe('the media server is one exact host', () => {
+  it.each<[string, boolean]>([
+    ['https://media.mycorkly.example/img/1.jpg', true],
+    ['https://cdn.media.mycorkly.example/img/1.jpg', false],
+    ['https://media.mycorkly.example.evil.test/', false],
+    ['https://evil.test/media.mycorkly.example', false],
+    ['ftp://media.mycorkly.example/x', false],
+  ])('%s → %s', (address, expected) => {
+    expect(isMediaAddress(address)).toBe(expected);
+  });
+});
+
+test('the scheme of an address', () => {
+  expect(schemeOf('MAILTO:a@b.example')).toBe('mailto:');
+  expect(schemeOf('nonsense')).toBeNull();
+});

@@ -1,0 +1,43 @@
+import { URL } from 'react-native-url-polyfill';
+import { MEDIA_HOST, SITE_BASE_URL, SITE_DOMAIN } from '../app/settings';
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+const base = new URL(SITE_BASE_URL);
+
+/**
+ * True when the address is a page of the site: its host is SITE_DOMAIN or a
+ * subdomain of it, on the site's scheme and port, with no credentials.
+ * Decided on the parsed address, never on its text.
+ */
+export function isSiteAddress(address: string): boolean {
+  const url = parse(address);
+  if (!url || url.protocol !== base.protocol || url.username || url.password || url.port !== base.port) {
+    return false;
+  }
+  const host = url.hostname.toLowerCase();
+  return host === SITE_DOMAIN || host.endsWith(`.${SITE_DOMAIN}`);
+}
+
+/** True when the address is on the site's media server (one exact host). */
+export function isMediaAddress(address: string): boolean {
+  const url = parse(address);
+  return (
+    !!url &&
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    !url.username &&
+    !url.password &&
+    url.hostname.toLowerCase() === MEDIA_HOST
+  );
+}
+
+/** The scheme of an address ("https:", "mailto:", …), or null when it does not parse. */
+export function schemeOf(address: string): string | null {
+  return parse(address)?.protocol ?? null;
+}

@@ -1,0 +1,21 @@
+import type { AppNavigation, WebViewName } from '../app/routes';
+
+/**
+ * What one site web view offers to the rules that handle its page messages,
+ * navigations, load starts and load ends.
+ */
+export interface WebViewActions {
+  navigation: AppNavigation;
+  Name: WebViewName;
+  /** Given by the Home page only; also turns on the Home-only load rules. */
+  finishLoading?: () => void;
+  reloadWebView: () => void;
+  setLoadingCover: (shown: boolean) => void;
+  stopRefreshing: () => void;
+  /** The address of the latest load end, read at the moment of the call. */
+  getLastLoadedUrl: () => string;
+  setLastLoadedUrl: (url: string) => void;
+  setPageAddress: (url: string) => void;
+  setTabBarHidden: (hidden: boolean) => void;
+  updateLoginStatus: (loggedIn: boolean) => Promise<void>;
+}
