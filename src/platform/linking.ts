@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+import { schemeOf } from '../site/siteAddress';
+
+// Schemes the system may open for the app; anything else (javascript:, intent:,
+// file:, content:, data:, unknown app schemes) is dropped.
+const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+
+async function open(address: string): Promise<void> {
+  try {
+    await Linking.openURL(address);
+  } catch {
+    // No app handles the address: the page stays where it was.
+  }
+}
+
+/** Hands an outside address to the system (browser, mail, phone, messages). */
+export async function openExternal(address: string): Promise<void> {
+  const scheme = schemeOf(address);
+  if (scheme !== null && externalSchemes.has(scheme)) {
+    await open(address);
+  }
+}
+
+/** Opens one of the app's own store links (its review page on Google Play or the App Store). */
+export function openStorePage(address: string): Promise<void> {
+  return open(address);
+}
