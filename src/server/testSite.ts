@@ -1,0 +1,49 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+};
+
+export type TestSite = {
+  baseUrl: string;
+  requests: ReceivedRequest[];
+  /** What the next requests are answered with. */
+  answer: { status: number; body: string };
+  close: () => Promise<void>;
+};
+
+/** A stand-in for the site on 127.0.0.1 that records every request. */
+export async function startTestSite(): Promise<TestSite> {
+  const requests: ReceivedRequest[] = [];
+  const answer = { status: 200, body: '' };
+  const server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      requests.push({
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      response.writeHead(answer.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(answer.body);
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    requests,
+    answer,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
