@@ -1,0 +1,118 @@
+// In-memory stand-in for Firebase Cloud Messaging (modular API). Tests set the
+// permission status, the token and the launch notification, press a
+// notification, and make any call fail; `messagingFake.reset()` restores the
+// defaults (authorised, token "test-fcm-token", no launch notification).
+import type * as Real from '@react-native-firebase/messaging';
+import type {
+  IOSPermissions,
+  Messaging,
+  RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+export const AuthorizationStatus: typeof Real.AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+};
+
+type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
+type Call =
+  | 'getInitialNotification'
+  | 'requestPermission'
+  | 'getToken'
+  | 'registerDeviceForRemoteMessages';
+
+const state = {
+  status: AuthorizationStatus.AUTHORIZED as Status,
+  token: 'test-fcm-token',
+  initialNotification: null as RemoteMessage | null,
+  failures: new Map<Call, Error>(),
+  openedListeners: new Set<(message: RemoteMessage) => unknown>(),
+  permissionRequests: [] as (IOSPermissions | undefined)[],
+  registrations: 0,
+  tokenRequests: 0,
+};
+
+function failure(call: Call): Promise<never> | null {
+  const error = state.failures.get(call);
+  return error ? Promise.reject(error) : null;
+}
+
+export const messagingFake = {
+  setPermissionStatus(status: Status): void {
+    state.status = status;
+  },
+  setToken(token: string): void {
+    state.token = token;
+  },
+  setInitialNotification(message: RemoteMessage | null): void {
+    state.initialNotification = message;
+  },
+  /** Makes every later call of `call` reject with `error`. */
+  fail(call: Call, error: Error = new Error(`${call} failed`)): void {
+    state.failures.set(call, error);
+  },
+  /** The user presses a notification while the app is in the background. */
+  openNotification(message: RemoteMessage): void {
+    for (const listener of [...state.openedListeners]) {
+      listener(message);
+    }
+  },
+  openedListenerCount: (): number => state.openedListeners.size,
+  permissionRequests: (): readonly (IOSPermissions | undefined)[] =>
+    state.permissionRequests,
+  registrations: (): number => state.registrations,
+  tokenRequests: (): number => state.tokenRequests,
+  reset(): void {
+    state.status = AuthorizationStatus.AUTHORIZED;
+    state.token = 'test-fcm-token';
+    state.initialNotification = null;
+    state.failures.clear();
+    state.openedListeners.clear();
+    state.permissionRequests = [];
+    state.registrations = 0;
+    state.tokenRequests = 0;
+  },
+};
+
+const messaging = { app: { name: '[DEFAULT]' } } as unknown as Messaging;
+
+export const getMessaging: typeof Real.getMessaging = () => messaging;
+
+export const getInitialNotification: typeof Real.getInitialNotification = () =>
+  failure('getInitialNotification') ??
+  Promise.resolve(state.initialNotification);
+
+export const onNotificationOpenedApp: typeof Real.onNotificationOpenedApp = (
+  _messaging,
+  listener,
+) => {
+  state.openedListeners.add(listener);
+  return () => {
+    state.openedListeners.delete(listener);
+  };
+};
+
+export const requestPermission: typeof Real.requestPermission = (
+  _messaging,
+  permissions,
+) => {
+  state.permissionRequests.push(permissions);
+  return failure('requestPermission') ?? Promise.resolve(state.status);
+};
+
+export const getToken: typeof Real.getToken = () => {
+  state.tokenRequests += 1;
+  return failure('getToken') ?? Promise.resolve(state.token);
+};
+
+export const registerDeviceForRemoteMessages: typeof Real.registerDeviceForRemoteMessages =
+  () => {
+    state.registrations += 1;
+    return failure('registerDeviceForRemoteMessages') ?? Promise.resolve();
+  };
+
+export default getMessaging;

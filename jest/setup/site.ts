@@ -1,0 +1,20 @@
+// The web view's native side, the app state and the hardware back button,
+// replaced by recording fakes (see jest/site/).
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: require('../site/webViewFake').nativeWebViewModule,
+}));
+
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent'),
+  Commands: require('../site/webViewFake').recordingCommands,
+}));
+
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  require('../site/appStateFake'),
+);
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('../site/backHandlerFake'),
+);

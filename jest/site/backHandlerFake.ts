@@ -1,0 +1,41 @@
+// The hardware back button: the newest listener hears a press first, and a
+// listener that returns true stops it, as on Android.
+import type { BackHandlerStatic, HardwareBackPressEvent } from 'react-native';
+
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+
+const handlers: Handler[] = [];
+let exits = 0;
+
+const BackHandler: BackHandlerStatic = {
+  exitApp: () => {
+    exits += 1;
+  },
+  addEventListener: (_name, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.lastIndexOf(handler);
+        if (at >= 0) {
+          handlers.splice(at, 1);
+        }
+      },
+    };
+  },
+};
+
+export const backHandlerFake = {
+  /** Presses back; true when a listener consumed the press. */
+  press(): boolean {
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    return [...handlers].reverse().some(handler => handler(event) === true);
+  },
+  listenerCount: (): number => handlers.length,
+  exits: (): number => exits,
+  reset(): void {
+    handlers.length = 0;
+    exits = 0;
+  },
+};
+
+export default BackHandler;

@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+/** Installs a hardware back handler; returning true consumes the press. */
+export function subscribeBackButton(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener(
+    'hardwareBackPress',
+    handler,
+  );
+  return () => subscription.remove();
+}

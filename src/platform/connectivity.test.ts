@@ -1,0 +1,26 @@
+import { fetchConnected, subscribeConnectivity } from './connectivity';
+import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
+
+beforeEach(() => netInfoFake.reset());
+
+describe('connectivity', () => {
+  it('reports the current state first, then each change, until unsubscribed', () => {
+    const reports: (boolean | null)[] = [];
+    const unsubscribe = subscribeConnectivity(connected =>
+      reports.push(connected),
+    );
+    netInfoFake.report(false);
+    netInfoFake.report(null);
+    unsubscribe();
+    netInfoFake.report(true);
+    expect(reports).toEqual([true, false, null]);
+    expect(netInfoFake.listenerCount()).toBe(0);
+  });
+
+  it('reads the current state, undetermined when the monitor fails', async () => {
+    netInfoFake.report(false);
+    expect(await fetchConnected()).toBe(false);
+    netInfoFake.failFetch();
+    expect(await fetchConnected()).toBeNull();
+  });
+});

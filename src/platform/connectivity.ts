@@ -1,0 +1,22 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+/** true or false, or null while the platform cannot tell. */
+export type Connected = boolean | null;
+
+const connectedOf = (state: NetInfoState): Connected => state.isConnected;
+
+/** Calls the listener with every connectivity report, the current one first. */
+export function subscribeConnectivity(
+  listener: (connected: Connected) => void,
+): () => void {
+  return NetInfo.addEventListener(state => listener(connectedOf(state)));
+}
+
+/** The current report; null when it cannot be read. */
+export async function fetchConnected(): Promise<Connected> {
+  try {
+    return connectedOf(await NetInfo.fetch());
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,62 @@
+import {
+  getInitialNotification as firebaseInitialNotification,
+  getMessaging,
+  getToken as firebaseGetToken,
+  onNotificationOpenedApp as firebaseOnNotificationOpenedApp,
+  registerDeviceForRemoteMessages as firebaseRegisterDevice,
+  requestPermission as firebaseRequestPermission,
+} from '@react-native-firebase/messaging';
+
+/** A push notification as the app reads it: only its data travels further. */
+export type PushNotification = { data?: Record<string, unknown> };
+
+export type PushPermissionOptions = {
+  alert?: boolean;
+  announcement?: boolean;
+  badge?: boolean;
+  carPlay?: boolean;
+  provisional?: boolean;
+  sound?: boolean;
+};
+
+/** The permission status that counts as granted. */
+export const PUSH_AUTHORISED = 1;
+
+/** The notification whose press launched the app, or null (also when the service fails). */
+export async function getInitialNotification(): Promise<PushNotification | null> {
+  try {
+    const message = await firebaseInitialNotification(getMessaging());
+    return message ? { data: message.data } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Calls the listener for each notification pressed while the app was in the background. */
+export function onNotificationOpenedApp(
+  listener: (notification: PushNotification) => void,
+): () => void {
+  try {
+    return firebaseOnNotificationOpenedApp(getMessaging(), message =>
+      listener({ data: message.data }),
+    );
+  } catch {
+    return () => {};
+  }
+}
+
+/** Asks for the notification permission; rejects when the service fails. */
+export function requestPermission(
+  options: PushPermissionOptions,
+): Promise<number> {
+  return firebaseRequestPermission(getMessaging(), options);
+}
+
+/** The device's registration token; rejects when it cannot be obtained. */
+export function getToken(): Promise<string> {
+  return firebaseGetToken(getMessaging());
+}
+
+export function registerDeviceForRemoteMessages(): Promise<void> {
+  return firebaseRegisterDevice(getMessaging());
+}

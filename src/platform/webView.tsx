@@ -1,0 +1,9 @@
+// The web view, for the site's pages only (src/site).
+export { WebView } from 'react-native-webview';
+export type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
