@@ -1,0 +1,49 @@
+// A stand-in for the site's document exports on 127.0.0.1, for tests.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type Answer = { status?: number; body: string | Buffer; contentType?: string };
+
+export type DocumentServer = {
+  /** The server's address followed by the path. */
+  url(path: string): string;
+  /** What the server sends for a path; unknown paths get a 404 page. */
+  answer(path: string, answer: Answer): void;
+  requests: Array<{ method: string; path: string; headers: IncomingHttpHeaders }>;
+  close(): Promise<void>;
+};
+
+export async function startDocumentServer(): Promise<DocumentServer> {
+  const answers = new Map<string, Answer>();
+  const requests: DocumentServer['requests'] = [];
+  const server: Server = createServer((request, response) => {
+    const path = request.url ?? '/';
+    requests.push({ method: request.method ?? '', path, headers: request.headers });
+    const answer = answers.get(path) ?? {
+      status: 404,
+      body: '<html><body>Not found</body></html>',
+      contentType: 'text/html',
+    };
+    response.writeHead(answer.status ?? 200, {
+      'Content-Type': answer.contentType ?? 'application/octet-stream',
+    });
+    response.end(answer.body);
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: path => `http://127.0.0.1:${port}${path}`,
+    answer: (path, answer) => answers.set(path, answer),
+    requests,
+    close: () => new Promise<void>(resolve => server.close(() => resolve())),
+  };
+}
+
+/** An address on 127.0.0.1 where nothing listens: the request fails as with no network. */
+export async function unreachableUrl(path: string): Promise<string> {
+  const server = createServer();
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>(resolve => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}${path}`;
+}
