@@ -30,9 +30,15 @@ describe('the system opener takes only ordinary outside addresses', () => {
 });
 
 test('an address that no app handles is dropped quietly', async () => {
-  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found to handle Intent'));
-  await expect(openExternal('https://www.wine.example/')).resolves.toBeUndefined();
-  await expect(openStorePage('market://details?id=com.mycorkly')).resolves.toBeUndefined();
+  jest
+    .spyOn(Linking, 'openURL')
+    .mockRejectedValue(new Error('No Activity found to handle Intent'));
+  await expect(
+    openExternal('https://www.wine.example/'),
+  ).resolves.toBeUndefined();
+  await expect(
+    openStorePage('market://details?id=com.mycorkly'),
+  ).resolves.toBeUndefined();
 });
 
 test('the store page opens its own link', async () => {

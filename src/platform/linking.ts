@@ -3,7 +3,19 @@ import { schemeOf } from '../site/siteAddress';
 
 // Schemes the system may open for the app; anything else (javascript:, intent:,
 // file:, content:, data:, unknown app schemes) is dropped.
-const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+const externalSchemes: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'sms:',
+]);
+
+/** True when the system may be handed this address. */
+export function isExternalAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== null && externalSchemes.has(scheme);
+}
 
 async function open(address: string): Promise<void> {
   try {
@@ -15,8 +27,7 @@ async function open(address: string): Promise<void> {
 
 /** Hands an outside address to the system (browser, mail, phone, messages). */
 export async function openExternal(address: string): Promise<void> {
-  const scheme = schemeOf(address);
-  if (scheme !== null && externalSchemes.has(scheme)) {
+  if (isExternalAddress(address)) {
     await open(address);
   }
 }

@@ -5,7 +5,11 @@ import { SITE_BASE_URL } from '../app/settings';
  * whatever its status. The site's session cookies go along, so the site knows
  * which signed-in account the request belongs to. Failures reach the caller.
  */
-export async function GetPostResponse(path: string, token: string, body: Record<string, unknown>): Promise<string> {
+export async function GetPostResponse(
+  path: string,
+  token: string,
+  body: Record<string, unknown>,
+): Promise<string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',

@@ -30,7 +30,9 @@ export async function startTestSite(): Promise<TestSite> {
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      response.writeHead(answer.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.writeHead(answer.status, {
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
       response.end(answer.body);
     });
   });
