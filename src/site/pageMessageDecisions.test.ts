@@ -1,0 +1,103 @@
+import type { WebViewName } from '../app/routes';
+import {
+  decidePageMessage,
+  type PageMessageDecision,
+} from './pageMessageDecisions';
+
+const site = 'https://www.mycorkly.example';
+
+describe('page messages', () => {
+  it.each<[string, PageMessageDecision | null]>([
+    ['goTo_wineList', { kind: 'tab', tab: 'Wine', link: '/Wine' }],
+    [
+      'goTo_PhotoAddByLabel',
+      {
+        kind: 'camera',
+        target: {
+          screen: 'CameraLabelScreen',
+          params: { TypeSearch: 'AddByLabel' },
+        },
+      },
+    ],
+    [
+      'goTo_PhotoSearchByLabel',
+      {
+        kind: 'camera',
+        target: {
+          screen: 'CameraLabelScreen',
+          params: { TypeSearch: 'SearchByLabel' },
+        },
+      },
+    ],
+    [
+      'goTo_PhotoSearchByQRCode',
+      { kind: 'camera', target: { screen: 'CameraQRScreen' } },
+    ],
+    ['goTo_Home', { kind: 'tab', tab: 'Home', link: '/Dashboard' }],
+    ['goTo_MetsVins', { kind: 'tab', tab: 'MetVin', link: '/MetVin' }],
+    ['goTo_Camera', { kind: 'camera', target: undefined }],
+    ['goTo_Journal', { kind: 'tab', tab: 'Journal', link: '/Journal' }],
+    ['reloadWebView', { kind: 'reload' }],
+    [
+      'share_label',
+      {
+        kind: 'sharePdf',
+        address: `${site}/PrintLabel/GetPDF`,
+        prefix: 'corkly_labels',
+        title: 'Mes étiquettes',
+      },
+    ],
+    [
+      'share_inventory',
+      {
+        kind: 'sharePdf',
+        address: `${site}/Wine/Print`,
+        prefix: 'corkly_inventory',
+        title: 'Mon inventaire',
+      },
+    ],
+    [
+      'notation_store',
+      { kind: 'storeReview', address: 'market://details?id=com.mycorkly' },
+    ],
+    // whole-text matches only, case significant
+    ['goTo_wineList ', null],
+    [' goTo_wineList', null],
+    ['goto_wineList', null],
+    ['GOTO_HOME', null],
+    ['reloadwebview', null],
+    ['goTo_Journal\n', null],
+    ['', null],
+    ['{"type":"goTo_Home"}', null],
+    // names of plain object members are not messages
+    ['constructor', null],
+    ['toString', null],
+    ['__proto__', null],
+  ])('%j', (message, decision) => {
+    expect(decidePageMessage(message, 'Wine', 'android')).toEqual(decision);
+  });
+});
+
+describe('the bottle picture message', () => {
+  it.each<[string, WebViewName, string, 'wine-detail' | 'form-add-wine']>([
+    ['goTo_takeWinePicture_123', 'Wine', '123', 'form-add-wine'],
+    ['goTo_takeWinePicture_edit_456', 'Home', '456', 'wine-detail'],
+    // "edit" counts anywhere, the identifier included
+    ['goTo_takeWinePicture_credit7', 'Journal', 'credit7', 'wine-detail'],
+    ['prefix goTo_takeWinePicture_a_b_c', 'Scan', 'c', 'form-add-wine'],
+    ['goTo_takeWinePicture_', 'Camera', '', 'form-add-wine'],
+  ])('%j from %s', (message, name, wineId, from) => {
+    expect(decidePageMessage(message, name, 'ios')).toEqual({
+      kind: 'winePicture',
+      params: { wineId, from, screenName: name },
+    });
+  });
+});
+
+test('the iOS review page is the App Store page with the review action', () => {
+  expect(decidePageMessage('notation_store', 'Home', 'ios')).toEqual({
+    kind: 'storeReview',
+    address:
+      'https://apps.apple.com/fr/app/mycorkly/id0000000000?action=write-review',
+  });
+});
