@@ -1,0 +1,56 @@
+import { subscribeBackButton } from '../platform/backButton';
+
+/** A site web view as the back button sees it. */
+export type BackTarget = {
+  /** Marks the web view as the one the user is now looking at. */
+  focus: () => void;
+  remove: () => void;
+};
+
+type Entry = { goBack: () => void; focusedAt: number };
+
+const entries = new Set<Entry>();
+let focusCount = 0;
+let unsubscribe: (() => void) | null = null;
+
+// The one back handler: the page the user looked at last takes the press. A
+// page hidden under a root screen keeps it, since that screen has no page of
+// its own; a tab page never takes it from the focused tab. While any site web
+// view lives the press is consumed.
+function onBackPress(): boolean {
+  let chosen: Entry | undefined;
+  for (const entry of entries) {
+    if (!chosen || entry.focusedAt > chosen.focusedAt) {
+      chosen = entry;
+    }
+  }
+  chosen?.goBack();
+  return true;
+}
+
+/** Registers a site web view; `goBack` moves its page history back. */
+export function registerBackTarget(
+  goBack: () => void,
+  focused: boolean,
+): BackTarget {
+  const entry: Entry = { goBack, focusedAt: 0 };
+  const focus = () => {
+    focusCount += 1;
+    entry.focusedAt = focusCount;
+  };
+  if (focused) {
+    focus();
+  }
+  entries.add(entry);
+  unsubscribe ??= subscribeBackButton(onBackPress);
+  return {
+    focus,
+    remove: () => {
+      entries.delete(entry);
+      if (entries.size === 0 && unsubscribe) {
+        unsubscribe();
+        unsubscribe = null;
+      }
+    },
+  };
+}
