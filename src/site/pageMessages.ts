@@ -1,0 +1,44 @@
+import { sharePDF } from '../documents/documentShare';
+import { platformName } from '../platform/deviceInfo';
+import { openStorePage } from '../platform/linking';
+import { decidePageMessage } from './pageMessageDecisions';
+import { isSiteAddress } from './siteAddress';
+import type { WebViewActions } from './webViewActions';
+
+/**
+ * Carries out a text posted by the page. Only pages of the site are obeyed;
+ * the sender is the page's address from the message event.
+ */
+export function handleMessage(
+  actions: WebViewActions,
+  message: { data: string; pageUrl: string },
+): void {
+  if (!isSiteAddress(message.pageUrl)) {
+    return;
+  }
+  const decision = decidePageMessage(message.data, actions.Name, platformName);
+  if (decision === null) {
+    return;
+  }
+  const { navigation } = actions;
+  switch (decision.kind) {
+    case 'winePicture':
+      navigation.navigate('CameraWinePictureScreen', decision.params);
+      return;
+    case 'tab':
+      navigation.navigate(decision.tab, { link: decision.link });
+      return;
+    case 'camera':
+      navigation.navigate('Camera', decision.target);
+      return;
+    case 'reload':
+      actions.reloadWebView();
+      return;
+    case 'sharePdf':
+      sharePDF(decision.address, decision.prefix, decision.title);
+      return;
+    case 'storeReview':
+      openStorePage(decision.address);
+      return;
+  }
+}
