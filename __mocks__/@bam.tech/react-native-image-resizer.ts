@@ -1,0 +1,61 @@
+// Image resizer stand-in: writes a real, smaller file into a temporary folder
+// (a quarter of the input's bytes unless a test sets the output size) and
+// records each request; a test can make the next resize fail.
+import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import type * as Real from '@bam.tech/react-native-image-resizer';
+import type { ResizeFormat, Response } from '@bam.tech/react-native-image-resizer';
+
+type ResizeCall = { uri: string; width: number; height: number; format: ResizeFormat; quality: number };
+
+let calls: ResizeCall[] = [];
+let failure: Error | null = null;
+let outputBytes: number | null = null;
+let counter = 0;
+const folder = mkdtempSync(join(tmpdir(), 'resizer-'));
+
+export const resizerFake = {
+  reset(): void {
+    calls = [];
+    failure = null;
+    outputBytes = null;
+  },
+  get calls(): readonly ResizeCall[] {
+    return calls;
+  },
+  failNext(error: Error = new Error('Unable to resize the image')): void {
+    failure = error;
+  },
+  setOutputBytes(bytes: number): void {
+    outputBytes = bytes;
+  },
+};
+
+const plainPath = (uri: string): string =>
+  uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+
+async function createResizedImage(
+  uri: string,
+  width: number,
+  height: number,
+  format: ResizeFormat,
+  quality: number,
+): Promise<Response> {
+  calls.push({ uri, width, height, format, quality });
+  if (failure) {
+    const error = failure;
+    failure = null;
+    throw error;
+  }
+  const input = readFileSync(plainPath(uri));
+  const size = outputBytes ?? Math.max(1, Math.floor(input.length / 4));
+  counter += 1;
+  const name = `resized-${counter}.${format.toLowerCase()}`;
+  const path = join(folder, name);
+  writeFileSync(path, input.subarray(0, Math.min(size, input.length)));
+  return { path, uri: `file://${path}`, size, name, width, height };
+}
+
+const ImageResizer: typeof Real.default = { createResizedImage };
+export default ImageResizer;

@@ -1,0 +1,147 @@
+// Camera stand-in: a host component "VisionCamera" carrying the props the app
+// gives, so tests can read them and fire `onInitialized`, `onError` and code
+// scans; a back camera a test can describe or take away; a permission request
+// and a photo capture a test can answer or make fail.
+import React from 'react';
+import type * as Real from 'react-native-vision-camera';
+import type {
+  CameraDevice,
+  CameraDeviceFormat,
+  CameraPermissionRequestResult,
+  CameraProps,
+  Code,
+  PhotoFile,
+  TakePhotoOptions,
+} from 'react-native-vision-camera';
+
+export function makeFormat(heights: { videoHeight: number; photoHeight: number }): CameraDeviceFormat {
+  return {
+    photoWidth: Math.round((heights.photoHeight * 4) / 3),
+    videoWidth: Math.round((heights.videoHeight * 16) / 9),
+    maxISO: 3200,
+    minISO: 50,
+    fieldOfView: 70,
+    supportsVideoHdr: false,
+    supportsPhotoHdr: false,
+    supportsDepthCapture: false,
+    minFps: 1,
+    maxFps: 30,
+    autoFocusSystem: 'phase-detection',
+    videoStabilizationModes: ['off'],
+    ...heights,
+  };
+}
+
+export function makeBackDevice(formats: CameraDeviceFormat[]): CameraDevice {
+  return {
+    id: '0',
+    physicalDevices: ['wide-angle-camera'],
+    position: 'back',
+    name: 'Back camera',
+    hasFlash: true,
+    hasTorch: true,
+    minFocusDistance: 10,
+    isMultiCam: false,
+    minZoom: 1,
+    maxZoom: 8,
+    neutralZoom: 1,
+    minExposure: -8,
+    maxExposure: 8,
+    formats,
+    supportsLowLightBoost: false,
+    supportsRawCapture: false,
+    supportsFocus: true,
+    hardwareLevel: 'full',
+    sensorOrientation: 'portrait',
+  };
+}
+
+type PhotoAnswer = { path: string } | { error: Error };
+
+const defaults = () => ({
+  device: makeBackDevice([makeFormat({ videoHeight: 1080, photoHeight: 1080 })]) as
+    | CameraDevice
+    | undefined,
+  permissionAnswers: [] as Array<CameraPermissionRequestResult | Error | Promise<CameraPermissionRequestResult>>,
+  permissionRequests: 0,
+  photoAnswers: [] as PhotoAnswer[],
+  photoRequests: [] as Array<TakePhotoOptions | undefined>,
+});
+
+let state = defaults();
+
+export const cameraFake = {
+  reset(): void {
+    state = defaults();
+  },
+  /** The back camera the device has; undefined for none. */
+  setBackDevice(device: CameraDevice | undefined): void {
+    state.device = device;
+  },
+  /** Queues answers of the permission request; with none queued it answers "granted". */
+  answerPermission(...answers: Array<CameraPermissionRequestResult | Error | Promise<CameraPermissionRequestResult>>): void {
+    state.permissionAnswers.push(...answers);
+  },
+  get permissionRequests(): number {
+    return state.permissionRequests;
+  },
+  /** Queues the result of the next capture: a file the test wrote, or a failure. */
+  answerPhoto(answer: PhotoAnswer): void {
+    state.photoAnswers.push(answer);
+  },
+  get photoRequests(): ReadonlyArray<TakePhotoOptions | undefined> {
+    return state.photoRequests;
+  },
+};
+
+export function useCameraDevice(position: Real.CameraPosition): CameraDevice | undefined {
+  return position === 'back' ? state.device : undefined;
+}
+
+export function useCodeScanner(codeScanner: Real.CodeScanner): Real.CodeScanner {
+  return codeScanner;
+}
+
+/** What the host component receives: the app's props plus a way to scan. */
+export type FakeCameraHostProps = CameraProps & { scan: (codes: Code[]) => void };
+
+export class Camera extends React.PureComponent<CameraProps> {
+  static async requestCameraPermission(): Promise<CameraPermissionRequestResult> {
+    state.permissionRequests += 1;
+    const answer = state.permissionAnswers.shift() ?? 'granted';
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return answer;
+  }
+
+  static getCameraPermissionStatus(): Real.CameraPermissionStatus {
+    return 'not-determined';
+  }
+
+  async takePhoto(options?: TakePhotoOptions): Promise<PhotoFile> {
+    state.photoRequests.push(options);
+    const answer = state.photoAnswers.shift();
+    if (!answer) {
+      throw new Error('capture/no-data: no photo was prepared by the test');
+    }
+    if ('error' in answer) {
+      throw answer.error;
+    }
+    return {
+      path: answer.path,
+      width: 3000,
+      height: 4000,
+      isRawPhoto: false,
+      orientation: 'portrait',
+      isMirrored: false,
+    };
+  }
+
+  render(): React.ReactNode {
+    const scan = (codes: Code[]): void => {
+      this.props.codeScanner?.onCodeScanned(codes, { width: 1920, height: 1080 });
+    };
+    return React.createElement('VisionCamera', { ...this.props, testID: 'vision-camera', scan });
+  }
+}

@@ -1,0 +1,20 @@
+import { SITE_DOMAIN } from '../app/settings';
+
+/**
+ * The site path of the wine a scan names, or null when its first code is not
+ * one of the site's wine codes. Only the first code of a scan counts.
+ */
+export function winePathFromScan(values: readonly (string | undefined)[]): string | null {
+  const value = values[0];
+  if (!value || !value.includes(SITE_DOMAIN) || !value.includes('id=')) {
+    return null;
+  }
+  const start = value.indexOf('=') + 1;
+  const end = value.indexOf('=', start);
+  const wineId = value.slice(start, end === -1 ? undefined : end);
+  // "." and ".." stay themselves when encoded and would climb out of the wine's path.
+  if (wineId === '.' || wineId === '..') {
+    return null;
+  }
+  return `/Wine/Detail/${encodeURIComponent(wineId)}?showFormCheckOut=True`;
+}
