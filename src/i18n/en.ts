@@ -20,12 +20,14 @@ const en = {
     loaderSave: 'Saving image...',
     placeBottle: 'Place the bottle inside the frame',
     placeLabel: 'Place the label inside the frame',
-    captureErrorMessage: 'An error occurred while capturing the photo. Please try again.',
+    captureErrorMessage:
+      'An error occurred while capturing the photo. Please try again.',
     errorMessage: 'Your photo library could not be opened. Please try again.',
   },
   network: {
     timeoutTitle: 'Oops! Timeout',
-    timeoutMessage: 'The request took too long. Please check your network and try again.',
+    timeoutMessage:
+      'The request took too long. Please check your network and try again.',
     errorTitle: 'Oops! Unstable network connection',
     errorMessage:
       'It looks like your connection is weak or interrupted. Please check your network and try again.',
@@ -40,9 +42,11 @@ const en = {
     instruction: 'Place the wine label inside the frame',
   },
   camera: {
-    unavailable: 'The camera is not available. Please contact support if the issue persists.',
+    unavailable:
+      'The camera is not available. Please contact support if the issue persists.',
     permissionTitle: 'Camera permission',
-    permissionDescription: 'The Corkly app requires permission to access your camera.',
+    permissionDescription:
+      'The Corkly app requires permission to access your camera.',
     allowButton: 'Allow permission',
     notReady: 'The camera is not ready. Please try again.',
     formatError: 'Photo format initialization problem.',
@@ -92,6 +96,8 @@ const en = {
 };
 
 /** A translation table: the English sections and keys, each with its text. */
-export type Translations = { [S in keyof typeof en]: { [K in keyof (typeof en)[S]]: string } };
+export type Translations = {
+  [S in keyof typeof en]: { [K in keyof (typeof en)[S]]: string };
+};
 
 export default en satisfies Translations;

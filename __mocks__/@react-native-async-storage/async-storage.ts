@@ -1,0 +1,49 @@
+// The library's own in-memory store, with failures that tests can switch on:
+// `storageFake.fail('getItem')` makes every later read reject.
+// `storageFake.reset()` empties the store and clears the failures.
+import type { AsyncStorage } from '@react-native-async-storage/async-storage';
+import memory from '@react-native-async-storage/async-storage/jest';
+
+type Operation = keyof AsyncStorage;
+
+const failures = new Map<Operation, Error>();
+
+function guarded<Name extends Operation>(name: Name): AsyncStorage[Name] {
+  const real = memory[name] as (...args: unknown[]) => Promise<unknown>;
+  const wrapped = (...args: unknown[]): Promise<unknown> => {
+    const failure = failures.get(name);
+    return failure ? Promise.reject(failure) : real(...args);
+  };
+  return wrapped as AsyncStorage[Name];
+}
+
+const storage: AsyncStorage = {
+  getItem: guarded('getItem'),
+  setItem: guarded('setItem'),
+  removeItem: guarded('removeItem'),
+  getMany: guarded('getMany'),
+  setMany: guarded('setMany'),
+  removeMany: guarded('removeMany'),
+  getAllKeys: guarded('getAllKeys'),
+  clear: guarded('clear'),
+};
+
+export const storageFake = {
+  /** Makes every later call of `operation` reject with `error`. */
+  fail(
+    operation: Operation,
+    error: Error = new Error(`${operation} failed`),
+  ): void {
+    failures.set(operation, error);
+  },
+  /** Everything stored, read past any failure switched on. */
+  async contents(): Promise<Record<string, string | null>> {
+    return memory.getMany(await memory.getAllKeys());
+  },
+  async reset(): Promise<void> {
+    failures.clear();
+    await memory.clear();
+  },
+};
+
+export default storage;

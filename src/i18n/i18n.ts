@@ -1,0 +1,53 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { getItem, setItem } from '../platform/storage';
+import { preferredLocales } from '../platform/locales';
+import en from './en';
+import fr from './fr';
+import it from './it';
+import { FALLBACK_LANGUAGE, chooseLanguage } from './languageChoice';
+
+const CULTURE_KEY = 'userCulture';
+
+export const resources = {
+  'en-GB': { translation: en },
+  'fr-FR': { translation: fr },
+  'it-IT': { translation: it },
+};
+
+const i18n = i18next.createInstance();
+
+export async function getInitialLanguage(): Promise<string> {
+  let stored: string | null = null;
+  try {
+    stored = await getItem(CULTURE_KEY);
+  } catch {
+    // An unreadable choice counts as none, so the texts still start.
+  }
+  return chooseLanguage(stored, preferredLocales());
+}
+
+async function start(): Promise<void> {
+  const language = await getInitialLanguage();
+  await i18n.use(initReactI18next).init({
+    resources,
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+}
+
+/** Switches the app's texts to `tag` at once, then remembers it for the next start. */
+export async function setCulture(tag: string): Promise<void> {
+  try {
+    await i18n.changeLanguage(tag);
+    await setItem(CULTURE_KEY, tag);
+  } catch (error) {
+    console.error('Erreur de changement de langue :', error);
+  }
+}
+
+start().catch(error => console.error('Localisation start failed:', error));
+
+export default i18n;
