@@ -13,6 +13,8 @@ export type TestSite = {
   requests: ReceivedRequest[];
   /** What the next requests are answered with. */
   answer: { status: number; body: string };
+  /** Resolves once `count` requests have been answered. */
+  received: (count: number) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -20,6 +22,13 @@ export type TestSite = {
 export async function startTestSite(): Promise<TestSite> {
   const requests: ReceivedRequest[] = [];
   const answer = { status: 200, body: '' };
+  const waiting: { count: number; resolve: () => void }[] = [];
+  const wake = (): void => {
+    for (const waiter of waiting.filter(w => requests.length >= w.count)) {
+      waiting.splice(waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  };
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -33,7 +42,7 @@ export async function startTestSite(): Promise<TestSite> {
       response.writeHead(answer.status, {
         'Content-Type': 'text/plain; charset=utf-8',
       });
-      response.end(answer.body);
+      response.end(answer.body, wake);
     });
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
@@ -42,6 +51,11 @@ export async function startTestSite(): Promise<TestSite> {
     baseUrl: `http://127.0.0.1:${port}`,
     requests,
     answer,
+    received: count =>
+      new Promise<void>(resolve => {
+        waiting.push({ count, resolve });
+        wake();
+      }),
     close: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();
