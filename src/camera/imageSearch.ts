@@ -1,0 +1,40 @@
+import { SITE_BASE_URL } from '../app/settings';
+import type { TypeSearch } from '../app/routes';
+
+/** What the site's image search made of a photo. */
+export type SearchAnswer =
+  | { found: true; path: string }
+  | { found: false; message: string | undefined };
+
+export const imageSearchAddress = (typeSearch: TypeSearch | ''): string =>
+  `${SITE_BASE_URL}/AIWineSearchByImage/SearchByImageAPI?TypeSearch=${encodeURIComponent(typeSearch)}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Sends a prepared image (a JPEG data URL) to the site's image search. The
+ * body decides, whatever the status; one that is not a JSON object rejects.
+ */
+export async function searchByImage(
+  base64: string,
+  typeSearch: TypeSearch | '',
+): Promise<SearchAnswer> {
+  // One plain field; fetch completes the multipart content type with its boundary.
+  const form = new FormData();
+  form.append('imageFileBase64', base64);
+  const response = await fetch(imageSearchAddress(typeSearch), { method: 'POST', body: form });
+  const answer: unknown = JSON.parse(await response.text());
+  if (!isRecord(answer)) {
+    throw new Error('The image search answer is not a JSON object');
+  }
+  const { Url, ErrorMessage } = answer;
+  if (typeof Url === 'string' && Url !== '') {
+    // Joined to the site's base address: anything but a path could name another host.
+    if (!Url.startsWith('/')) {
+      throw new Error('The image search answered an address that is not a site path');
+    }
+    return { found: true, path: Url };
+  }
+  return { found: false, message: typeof ErrorMessage === 'string' ? ErrorMessage : undefined };
+}

@@ -1,0 +1,80 @@
+// A stand-in for the site's image search on 127.0.0.1: it reads each request's
+// multipart body as it arrives on the wire and answers what the test set.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type FormPart = { headers: string[]; value: string };
+
+export type ReceivedSearch = {
+  method: string;
+  /** Path and query as received. */
+  target: string;
+  headers: IncomingHttpHeaders;
+  parts: FormPart[];
+};
+
+/** Splits a multipart/form-data body into its parts' header lines and values. */
+export function multipartParts(body: string, contentType: string): FormPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  const marker = boundary?.[1] ?? boundary?.[2];
+  if (!marker) {
+    throw new Error(`No boundary in ${contentType}`);
+  }
+  const sections = body.split(`--${marker}`);
+  if (sections.pop()?.startsWith('--') !== true) {
+    throw new Error('The multipart body has no closing boundary');
+  }
+  return sections.slice(1).map(section => {
+    const content = section.replace(/^\r\n/, '').replace(/\r\n$/, '');
+    const split = content.indexOf('\r\n\r\n');
+    return {
+      headers: content.slice(0, split).split('\r\n'),
+      value: content.slice(split + 4),
+    };
+  });
+}
+
+export type SiteAnswer = { body: string; status?: number };
+
+export type ImageSearchSite = {
+  base: string;
+  received: ReceivedSearch[];
+  /** Answers the next requests in turn; the last one repeats. */
+  answer(...answers: SiteAnswer[]): void;
+  close(): Promise<void>;
+};
+
+export async function startImageSearchSite(): Promise<ImageSearchSite> {
+  const received: ReceivedSearch[] = [];
+  let answers: SiteAnswer[] = [{ body: '{}' }];
+  const server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const body = Buffer.concat(chunks).toString('latin1');
+      received.push({
+        method: request.method ?? '',
+        target: request.url ?? '',
+        headers: request.headers,
+        parts: multipartParts(body, request.headers['content-type'] ?? ''),
+      });
+      const next = answers.length > 1 ? answers.shift() : answers[0];
+      response.writeHead(next?.status ?? 200, { 'Content-Type': 'application/json' });
+      response.end(next?.body ?? '');
+    });
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `http://127.0.0.1:${port}`,
+    received,
+    answer(...next) {
+      answers = next;
+    },
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
