@@ -1,11 +1,52 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 /**
- * Metro configuration
- * https://reactnative.dev/docs/metro
+ * Metro configuration for the device bundles (ios, android) and the browser
+ * preview (web). Only the web platform is resolved differently: device
+ * bundles go through Metro's own resolver untouched.
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const defaults = getDefaultConfig(__dirname);
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+const webEntry = path.join(__dirname, 'web', 'index.ts');
+
+// On the web, `react-native` is react-native-web (plus the few pieces it
+// leaves out, see web/app/reactNative.ts).
+const webAliases = {
+  'react-native': path.join(__dirname, 'web', 'app', 'reactNative.ts'),
+  'react-native/Libraries/Image/AssetRegistry': require.resolve(
+    'react-native-web/dist/modules/AssetRegistry',
+  ),
+};
+
+const config = {
+  resolver: {
+    platforms: [...defaults.resolver.platforms, 'web'],
+    resolveRequest(context, moduleName, platform) {
+      if (platform !== 'web') {
+        return context.resolveRequest(context, moduleName, platform);
+      }
+      const alias = webAliases[moduleName];
+      if (alias) {
+        return { type: 'sourceFile', filePath: alias };
+      }
+      // Metro prefers *.native.* files unless told otherwise.
+      return context.resolveRequest(
+        { ...context, preferNativePlatform: false },
+        moduleName,
+        platform,
+      );
+    },
+  },
+  serializer: {
+    // React Native's core set-up talks to native modules; the browser has none.
+    getModulesRunBeforeMainModule: entryFilePath =>
+      path.resolve(entryFilePath) === webEntry
+        ? []
+        : defaults.serializer.getModulesRunBeforeMainModule(entryFilePath),
+  },
+};
+
+module.exports = mergeConfig(defaults, config);

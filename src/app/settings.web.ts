@@ -1,0 +1,26 @@
+import type * as Device from './settings';
+
+// The browser preview talks to the site stand-in served from the page's own
+// origin (web/server.mjs); the device builds keep settings.ts.
+const { origin, hostname } = (globalThis as unknown as { location: { origin: string; hostname: string } })
+  .location;
+
+const settings = {
+  SITE_BASE_URL: origin,
+  SITE_DOMAIN: hostname,
+  MEDIA_HOST: hostname,
+  ANDROID_APPLICATION_ID: 'com.mycorkly',
+  APP_STORE_PAGE_URL: 'https://apps.apple.com/fr/app/mycorkly/id0000000000',
+  FACEBOOK_APP_ID: '',
+  FACEBOOK_CLIENT_TOKEN: '',
+} satisfies { [Name in keyof typeof Device]: string };
+
+export const {
+  SITE_BASE_URL,
+  SITE_DOMAIN,
+  MEDIA_HOST,
+  ANDROID_APPLICATION_ID,
+  APP_STORE_PAGE_URL,
+  FACEBOOK_APP_ID,
+  FACEBOOK_CLIENT_TOKEN,
+} = settings;

@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import App from '../src/app/App';
+import { name as appName } from '../app.json';
+import { browserWindow } from './app/dom';
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, {
+  rootTag: browserWindow().document.getElementById('root'),
+});

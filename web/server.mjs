@@ -1,0 +1,123 @@
+// One HTTP server on 127.0.0.1 for the preview: the app (shell page, web
+// bundle, assets, fonts) and the site stand-in, from the same origin.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { createSite } from './site/site.mjs';
+import { bundleDir, projectRoot } from './build.mjs';
+
+const types = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+const jakarta = face =>
+  `node_modules/@expo-google-fonts/plus-jakarta-sans/${face}/PlusJakartaSans_${face}.ttf`;
+
+// Font files the shell page declares, under /app/fonts/<name>.
+const fonts = {
+  'Ionicons.ttf': 'node_modules/@react-native-vector-icons/ionicons/fonts/Ionicons.ttf',
+  'PlusJakartaSans-Regular.ttf': jakarta('400Regular'),
+  'PlusJakartaSans-Light.ttf': jakarta('300Light'),
+  'PlusJakartaSans-Bold.ttf': jakarta('700Bold'),
+};
+
+const fontFaces = [
+  ['Ionicons', 'Ionicons.ttf', 'normal'],
+  ['PlusJakartaSans', 'PlusJakartaSans-Regular.ttf', 'normal'],
+  ['PlusJakartaSans', 'PlusJakartaSans-Light.ttf', '300'],
+  ['PlusJakartaSans', 'PlusJakartaSans-Bold.ttf', 'bold'],
+  ['PlusJakartaSans-Regular', 'PlusJakartaSans-Regular.ttf', 'normal'],
+  ['PlusJakartaSans-Regular', 'PlusJakartaSans-Light.ttf', '300'],
+  ['PlusJakartaSans-Bold', 'PlusJakartaSans-Bold.ttf', 'normal'],
+  ['PlusJakartaSans-Bold', 'PlusJakartaSans-Bold.ttf', 'bold'],
+]
+  .map(
+    ([family, file, weight]) =>
+      `@font-face{font-family:'${family}';src:url('/app/fonts/${file}') format('truetype');font-weight:${weight}}`,
+  )
+  .join('\n');
+
+const shell = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>MyCorkly preview</title>
+<style>
+${fontFaces}
+@font-face{font-family:'Calabri-Bold';src:local('Carlito Bold'),local('Carlito-Bold'),local('Carlito');font-weight:normal}
+@font-face{font-family:'Calabri-Bold';src:local('Carlito Bold'),local('Carlito-Bold'),local('Carlito');font-weight:bold}
+html,body{height:100%;margin:0;background:#3a3f51}
+#root{display:flex;height:100%;max-width:480px;margin:0 auto;background:white}
+</style>
+</head>
+<body>
+<div id="root"></div>
+<script src="/app/index.bundle.js"></script>
+</body>
+</html>
+`;
+
+function sendFile(res, file) {
+  if (!existsSync(file) || !statSync(file).isFile()) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+}
+
+// A file under root named by the request path, never outside root.
+function inside(root, relative) {
+  const file = normalize(join(root, decodeURIComponent(relative)));
+  return file.startsWith(root + sep) ? file : null;
+}
+
+export function startPreviewServer({ port = 8090, log = () => {} } = {}) {
+  const server = createServer();
+  const site = createSite({ log });
+  server.on('request', (req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'GET' && (pathname === '/' || pathname === '/index.html')) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(shell);
+    } else if (pathname === '/app/index.bundle.js') {
+      sendFile(res, join(bundleDir, 'index.bundle.js'));
+    } else if (pathname.startsWith('/assets/')) {
+      const file = inside(bundleDir, pathname.slice(1));
+      sendFile(res, file ?? '');
+    } else if (pathname.startsWith('/app/fonts/')) {
+      const font = fonts[pathname.slice('/app/fonts/'.length)];
+      sendFile(res, font ? join(projectRoot, font) : '');
+    } else {
+      site.handle(req, res);
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      const url = `http://127.0.0.1:${bound}/`;
+      resolve({
+        url,
+        site,
+        close: () =>
+          new Promise(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
