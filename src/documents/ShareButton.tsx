@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../app/theme';
+
+type Props = {
+  label: string;
+  bottom: number;
+  onPress: () => void;
+};
+
+/** The viewers' share button, centred near the bottom edge. */
+export function ShareButton({ label, bottom, onPress }: Props): React.JSX.Element {
+  return (
+    <View pointerEvents="box-none" style={[styles.bar, { bottom }]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  label: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
+});
