@@ -1,5 +1,6 @@
 // The library's own in-memory store, with failures that tests can switch on:
 // `storageFake.fail('getItem')` makes every later read reject.
+// `hold('getItem')` holds back the answers of later reads until released.
 // `storageFake.reset()` empties the store and clears the failures.
 import type { AsyncStorage } from '@react-native-async-storage/async-storage';
 import memory from '@react-native-async-storage/async-storage/jest';
@@ -7,12 +8,18 @@ import memory from '@react-native-async-storage/async-storage/jest';
 type Operation = keyof AsyncStorage;
 
 const failures = new Map<Operation, Error>();
+const holds = new Map<Operation, Promise<void>>();
 
 function guarded<Name extends Operation>(name: Name): AsyncStorage[Name] {
   const real = memory[name] as (...args: unknown[]) => Promise<unknown>;
   const wrapped = (...args: unknown[]): Promise<unknown> => {
     const failure = failures.get(name);
-    return failure ? Promise.reject(failure) : real(...args);
+    if (failure) {
+      return Promise.reject(failure);
+    }
+    const hold = holds.get(name);
+    const answer = real(...args);
+    return hold ? answer.then(value => hold.then(() => value)) : answer;
   };
   return wrapped as AsyncStorage[Name];
 }
@@ -36,12 +43,27 @@ export const storageFake = {
   ): void {
     failures.set(operation, error);
   },
+  /** Later calls of `operation` run at once but answer only once released. */
+  hold(operation: Operation): () => void {
+    let release = () => {};
+    holds.set(
+      operation,
+      new Promise<void>(resolve => {
+        release = () => {
+          holds.delete(operation);
+          resolve();
+        };
+      }),
+    );
+    return () => release();
+  },
   /** Everything stored, read past any failure switched on. */
   async contents(): Promise<Record<string, string | null>> {
     return memory.getMany(await memory.getAllKeys());
   },
   async reset(): Promise<void> {
     failures.clear();
+    holds.clear();
     await memory.clear();
   },
 };

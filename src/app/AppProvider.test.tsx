@@ -1,0 +1,223 @@
+import React from 'react';
+import { Dimensions, PixelRatio, useColorScheme } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import * as storage from '../platform/storage';
+import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
+import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
+import { AppProvider, type AppState, useCont } from './AppProvider';
+
+const { deviceInfoFake } = jest.requireMock<
+  typeof import('../../__mocks__/react-native-device-info')
+>('react-native-device-info');
+
+let seen: AppState[] = [];
+
+function Probe(): null {
+  seen.push(useCont());
+  return null;
+}
+
+function latest(): AppState {
+  const state = seen[seen.length - 1];
+  if (!state) {
+    throw new Error('nothing rendered');
+  }
+  return state;
+}
+
+// Lets the store and the device queries answer.
+const settle = () =>
+  act(() => new Promise<void>(resolve => setImmediate(resolve)));
+
+async function renderProvider() {
+  const view = await render(
+    <AppProvider>
+      <Probe />
+    </AppProvider>,
+  );
+  await settle();
+  return view;
+}
+
+beforeEach(async () => {
+  seen = [];
+  await storageFake.reset();
+  deviceInfoFake.reset();
+  crashlyticsFake.reset();
+});
+
+describe('the shared app state', () => {
+  it('offers the ten members in order, with the device facts once they arrive', async () => {
+    const { width, height } = Dimensions.get('window');
+    await renderProvider();
+    expect(Object.keys(latest())).toEqual([
+      'isLoggedIn',
+      'updateLoginStatus',
+      'phoneModel',
+      'screenWidth',
+      'screenHeight',
+      'osVersion',
+      'carrier',
+      'screenDensity',
+      'deviceType',
+      'colorScheme',
+    ]);
+    expect(seen[0]).toMatchObject({
+      isLoggedIn: false,
+      phoneModel: '',
+      carrier: '',
+      deviceType: '',
+    });
+    expect(latest()).toMatchObject({
+      isLoggedIn: false,
+      phoneModel: 'Pixel 8',
+      carrier: 'Orange F',
+      deviceType: 'phone',
+      screenWidth: width,
+      screenHeight: height,
+      screenDensity: PixelRatio.get(),
+    });
+    expect(deviceInfoFake.calls).toEqual([
+      'getModel',
+      'getCarrier',
+      'isTablet',
+    ]);
+    expect(await storageFake.contents()).toEqual({});
+  });
+
+  it('names a device without a carrier "unknown" and a tablet "tablet"', async () => {
+    deviceInfoFake.set({ carrier: '', tablet: true });
+    await renderProvider();
+    expect(latest()).toMatchObject({
+      carrier: 'unknown',
+      deviceType: 'tablet',
+    });
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a stored "true"', () => storage.setItem('isLoggedIn', 'true'), true],
+    ['a stored "false"', () => storage.setItem('isLoggedIn', 'false'), false],
+    [
+      'a stored text that is not JSON',
+      () => storage.setItem('isLoggedIn', 'yes'),
+      false,
+    ],
+    [
+      'a stored JSON that is not a boolean',
+      () => storage.setItem('isLoggedIn', '"true"'),
+      false,
+    ],
+    ['a failed read', () => storageFake.fail('getItem'), false],
+  ])('reads the login flag from %s', async (_case, arrange, expected) => {
+    arrange();
+    await renderProvider();
+    expect(latest().isLoggedIn).toBe(expected);
+  });
+
+  it.each<[string, 'getModel' | 'getCarrier' | 'isTablet', Partial<AppState>]>([
+    ['model', 'getModel', { phoneModel: '', carrier: '', deviceType: '' }],
+    [
+      'the carrier',
+      'getCarrier',
+      { phoneModel: 'Pixel 8', carrier: '', deviceType: '' },
+    ],
+    [
+      'the tablet',
+      'isTablet',
+      { phoneModel: 'Pixel 8', carrier: 'Orange F', deviceType: '' },
+    ],
+  ])(
+    'reports a failed %s query and makes no later one',
+    async (_case, query, expected) => {
+      const error = new Error(`${query} unavailable`);
+      deviceInfoFake.fail(query, error);
+      await renderProvider();
+      expect(latest()).toMatchObject(expected);
+      expect(deviceInfoFake.calls[deviceInfoFake.calls.length - 1]).toBe(query);
+      expect(crashlyticsFake.errors).toEqual([error]);
+    },
+  );
+});
+
+describe('updateLoginStatus', () => {
+  it('sets the flag at once and stores its JSON text', async () => {
+    await renderProvider();
+    let written: Promise<void> | undefined;
+    await act(async () => {
+      written = latest().updateLoginStatus(true);
+    });
+    expect(latest().isLoggedIn).toBe(true);
+    await written;
+    expect(await storage.getItem('isLoggedIn')).toBe('true');
+    await act(() => latest().updateLoginStatus(false));
+    expect(latest().isLoggedIn).toBe(false);
+    expect(await storage.getItem('isLoggedIn')).toBe('false');
+  });
+
+  it('keeps the new flag in memory when the write fails, and tells the caller', async () => {
+    await renderProvider();
+    storageFake.fail('setItem');
+    await act(async () => {
+      await expect(latest().updateLoginStatus(true)).rejects.toThrow(
+        'setItem failed',
+      );
+    });
+    expect(latest().isLoggedIn).toBe(true);
+  });
+
+  it('wins over a stored flag that is read after it', async () => {
+    await storage.setItem('isLoggedIn', 'false');
+    const release = storageFake.hold('getItem');
+    await render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    await act(() => latest().updateLoginStatus(true));
+    release();
+    await settle();
+    expect(latest().isLoggedIn).toBe(true);
+  });
+});
+
+describe('the display facts', () => {
+  it('follow the window size and leave the version and density alone', async () => {
+    await renderProvider();
+    const { osVersion, screenDensity } = latest();
+    const window = {
+      width: 1024,
+      height: 768,
+      scale: screenDensity,
+      fontScale: 1,
+    };
+    await act(async () => Dimensions.set({ window, screen: window }));
+    expect(latest()).toMatchObject({
+      screenWidth: 1024,
+      screenHeight: 768,
+      osVersion,
+      screenDensity,
+    });
+  });
+
+  it.each<[ReturnType<typeof useColorScheme>, AppState['colorScheme']]>([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['unspecified', null],
+  ])('follow the system appearance %s', async (reported, expected) => {
+    const view = await renderProvider();
+    jest.mocked(useColorScheme).mockReturnValue(reported);
+    await view.rerender(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    expect(latest().colorScheme).toBe(expected);
+  });
+});
+
+it('refuses to be read outside AppProvider', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(render(<Probe />)).rejects.toThrow(
+    'useCont is used outside AppProvider',
+  );
+});

@@ -1,0 +1,128 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Dimensions, PixelRatio, Platform, useColorScheme } from 'react-native';
+import { getItem, setItem } from '../platform/storage';
+import { getCarrier, getModel, isTablet } from '../platform/deviceInfo';
+import { reportError } from '../platform/errorReporting';
+import {
+  type ColorScheme,
+  carrierName,
+  colorSchemeOf,
+  readLoginFlag,
+} from './appStateValues';
+
+const LOGIN_KEY = 'isLoggedIn';
+
+export type AppState = {
+  isLoggedIn: boolean;
+  updateLoginStatus: (value: boolean) => Promise<void>;
+  phoneModel: string;
+  screenWidth: number;
+  screenHeight: number;
+  osVersion: number | string;
+  carrier: string;
+  screenDensity: number;
+  deviceType: '' | 'tablet' | 'phone';
+  colorScheme: ColorScheme;
+};
+
+type DeviceFacts = Pick<AppState, 'phoneModel' | 'carrier' | 'deviceType'>;
+
+const AppContext = createContext<AppState | null>(null);
+
+// Taken once: they do not change while the app runs.
+const osVersion: number | string = Platform.Version;
+const screenDensity = PixelRatio.get();
+
+export function AppProvider({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [device, setDevice] = useState<DeviceFacts>({
+    phoneModel: '',
+    carrier: '',
+    deviceType: '',
+  });
+  const [screen, setScreen] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { screenWidth: width, screenHeight: height };
+  });
+  const colorScheme = colorSchemeOf(useColorScheme());
+  // Once the flag has been set, the stored value read at start is out of date.
+  const loginFlagSet = useRef(false);
+
+  const updateLoginStatus = useCallback(
+    async (value: boolean): Promise<void> => {
+      loginFlagSet.current = true;
+      setIsLoggedIn(value);
+      await setItem(LOGIN_KEY, JSON.stringify(value));
+    },
+    [],
+  );
+
+  useEffect(() => {
+    getItem(LOGIN_KEY)
+      .then(stored => {
+        if (!loginFlagSet.current) {
+          setIsLoggedIn(readLoginFlag(stored));
+        }
+      })
+      .catch(() => {
+        // Without a readable flag the app starts signed out.
+      });
+
+    (async () => {
+      try {
+        const phoneModel = await getModel();
+        setDevice(facts => ({ ...facts, phoneModel }));
+        const carrier = carrierName(await getCarrier());
+        setDevice(facts => ({ ...facts, carrier }));
+        const deviceType = (await isTablet()) ? 'tablet' : 'phone';
+        setDevice(facts => ({ ...facts, deviceType }));
+      } catch (error) {
+        reportError(error);
+      }
+    })();
+
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      setScreen({ screenWidth: window.width, screenHeight: window.height });
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const state = useMemo<AppState>(
+    () => ({
+      isLoggedIn,
+      updateLoginStatus,
+      phoneModel: device.phoneModel,
+      screenWidth: screen.screenWidth,
+      screenHeight: screen.screenHeight,
+      osVersion,
+      carrier: device.carrier,
+      screenDensity,
+      deviceType: device.deviceType,
+      colorScheme,
+    }),
+    [isLoggedIn, updateLoginStatus, device, screen, colorScheme],
+  );
+
+  return <AppContext.Provider value={state}>{children}</AppContext.Provider>;
+}
+
+/** The shared app state; every screen below `AppProvider` reads the same one. */
+export function useCont(): AppState {
+  const state = useContext(AppContext);
+  if (!state) {
+    throw new Error('useCont is used outside AppProvider');
+  }
+  return state;
+}

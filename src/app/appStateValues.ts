@@ -1,0 +1,25 @@
+/** The stored login flag: only the JSON text "true" turns it on. */
+export function readLoginFlag(stored: string | null): boolean {
+  if (stored === null) {
+    return false;
+  }
+  try {
+    return JSON.parse(stored) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The carrier's name as the site receives it: "unknown" when the device gives none. */
+export function carrierName(reported: string | null | undefined): string {
+  return reported ? reported : 'unknown';
+}
+
+export type ColorScheme = 'light' | 'dark' | null;
+
+/** The system's appearance; null when it states no preference. */
+export function colorSchemeOf(
+  reported: string | null | undefined,
+): ColorScheme {
+  return reported === 'light' || reported === 'dark' ? reported : null;
+}
