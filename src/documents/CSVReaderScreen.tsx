@@ -1,7 +1,94 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import type { RootStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import { reportError } from '../platform/errorReporting';
+import { CloseButton } from './CloseButton';
+import { CsvTable } from './CsvTable';
+import { ShareButton } from './ShareButton';
+import { downloadCsvRows } from './csvDownload';
+import type { CsvRows } from './csvParse';
+import { shareCSV } from './documentShare';
 
-// Placeholder until this screen is built.
-export default function CSVReaderScreen(): React.JSX.Element {
-  return <Text>CSVReaderScreen</Text>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
+
+export default function CSVReaderScreen({ navigation, route }: Props): React.JSX.Element {
+  const { csvUri, type, name } = route.params;
+  const { t } = useTranslation();
+  const [rows, setRows] = useState<CsvRows>([]);
+  // A flag rather than the text itself, so the message follows the language.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // A load overtaken by a newer address must not overwrite its table.
+    let current = true;
+    async function downloadAndReadCsv(): Promise<void> {
+      setLoading(true);
+      try {
+        const read = await downloadCsvRows(csvUri);
+        if (current) {
+          setRows(read);
+          setLoadFailed(false);
+        }
+      } catch (error) {
+        reportError(error);
+        console.error('Erreur lors du téléchargement ou de la lecture du CSV :', error);
+        if (current) {
+          setLoadFailed(true);
+        }
+      } finally {
+        if (current) {
+          setLoading(false);
+        }
+      }
+    }
+    downloadAndReadCsv();
+    return () => {
+      current = false;
+    };
+  }, [csvUri]);
+
+  async function shareCsv(): Promise<void> {
+    setLoading(true);
+    await shareCSV(csvUri, type, name);
+    setLoading(false);
+  }
+
+  let body: React.JSX.Element;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (loadFailed) {
+    body = <Text style={styles.error}>{t('csv.loadError')}</Text>;
+  } else {
+    body = <CsvTable rows={rows} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <CloseButton top={20} right={20} glyphSize={24} onPress={() => navigation.goBack()} />
+      {!loading && (
+        <ShareButton
+          label={t('csv.shareButton')}
+          bottom={20}
+          onPress={() => {
+            shareCsv();
+          }}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: 'red', textAlign: 'center', marginTop: 20 },
+});

@@ -2,7 +2,7 @@
 // stack above another screen, with the real translation tables.
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../app/routes';
@@ -27,9 +27,13 @@ type Viewer =
   | { name: 'PDFReader'; params: RootStackParamList['PDFReader'] }
   | { name: 'CSVReader'; params: RootStackParamList['CSVReader'] };
 
-export async function renderViewer(viewer: Viewer): Promise<void> {
+export async function renderViewer(
+  viewer: Viewer,
+  navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>,
+): Promise<void> {
   await render(
     <NavigationContainer
+      ref={navigationRef}
       initialState={{ index: 1, routes: [{ name: 'BottomTabNavigator' }, viewer] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,0 +1,177 @@
+import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from '../app/routes';
+import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
+// eslint-disable-next-line no-restricted-imports -- the test drives the fake
+import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+// eslint-disable-next-line no-restricted-imports -- the test drives the fake
+import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
+import { renderViewer, textsReady } from './testing/renderViewer';
+import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';
+
+let server: DocumentServer;
+
+beforeAll(async () => {
+  server = await startDocumentServer();
+  await textsReady();
+});
+
+afterAll(() => server.close());
+
+afterEach(() => {
+  blobUtilFake.reset();
+  shareFake.reset();
+  crashlyticsFake.reset();
+});
+
+const LOAD_ERROR = 'An error occurred while loading the CSV file.';
+const LOG_TEXT = 'Erreur lors du téléchargement ou de la lecture du CSV :';
+
+async function openCsv(csvUri: string): Promise<void> {
+  await renderViewer({
+    name: 'CSVReader',
+    params: { csvUri, type: 'corkly_inventory', name: 'My CSV inventory' },
+  });
+}
+
+async function openWith(body: string | Buffer): Promise<void> {
+  server.answer('/Export/Inventory.csv', { body, contentType: 'text/csv' });
+  await openCsv(server.url('/Export/Inventory.csv'));
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+}
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('CSVReaderScreen', () => {
+  it('shows a spinner, then the table with a bold first row and wide fourth to sixth columns', async () => {
+    server.answer('/Export/Inventory.csv', {
+      body: 'Name;Year;Colour;Region;Grape;Price;Stock\r\nMargaux;2019\r\n',
+    });
+    await openCsv(server.url('/Export/Inventory.csv'));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Share the CSV')).toBeNull();
+
+    expect(await screen.findByText('Margaux')).toBeTruthy();
+
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const widths = ['Name', 'Year', 'Colour', 'Region', 'Grape', 'Price', 'Stock'].map(
+      cell => styleOf(cell).width,
+    );
+    expect(widths).toEqual([100, 100, 100, 150, 150, 150, 100]);
+    expect(styleOf('Name')).toMatchObject({ fontWeight: 'bold', padding: 10, borderWidth: 1 });
+    expect(styleOf('Margaux').fontWeight).toBeUndefined();
+    // Nothing is added to even out the short row.
+    expect(screen.getByText('Margaux').parent?.children).toHaveLength(2);
+    expect(screen.getByText('Share the CSV')).toBeTruthy();
+  });
+
+  it('deletes the file downloaded for the table once read', async () => {
+    await openWith('a;b\n');
+
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(await blobUtilFake.listFiles()).toEqual({ cache: [], temp: [] });
+  });
+
+  it('shows an empty file as a table without rows, with the share button', async () => {
+    await openWith('');
+
+    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+    expect(screen.getByText('Share the CSV')).toBeTruthy();
+  });
+
+  it('shows bytes that are not UTF-8 as replacement characters', async () => {
+    await openWith(Buffer.from([0x43, 0x61, 0x66, 0xe9, 0x3b, 0x31])); // "Caf\xe9;1", Latin-1
+
+    expect(screen.getByText('Caf\uFFFD')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', () => Promise.resolve(server.url('/missing.csv'))],
+    ['no network', () => unreachableUrl('/Export/Inventory.csv')],
+  ])('with %s shows the load error, reports and logs it', async (_, address) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await openCsv(await address());
+
+    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(LOAD_ERROR).props.style).color).toBe('red');
+    expect(crashlyticsFake.errors).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith(LOG_TEXT, crashlyticsFake.errors[0]);
+    expect(screen.getByText('Share the CSV')).toBeTruthy();
+  });
+
+  it('still shares after a failed load, downloading afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.answer('/Export/Journal.csv', { status: 500, body: 'Server error' });
+    await openCsv(server.url('/Export/Journal.csv'));
+    await screen.findByText(LOAD_ERROR);
+
+    server.answer('/Export/Journal.csv', { body: 'a;b\n' });
+    await fireEvent.press(screen.getByText('Share the CSV'));
+
+    await waitFor(() => expect(shareFake.opened).toHaveLength(1));
+    expect(shareFake.opened[0]).toMatchObject({ title: 'My CSV inventory', type: 'application/csv' });
+    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+  });
+
+  it('hides the table behind the spinner while a share is open, then shows it again', async () => {
+    await openWith('Name;Year\nMargaux;2019\n');
+    let closeSheet: (answer: ShareAnswer) => void = () => {};
+    shareFake.answerNext(new Promise<ShareAnswer>(resolve => (closeSheet = resolve)));
+
+    await fireEvent.press(screen.getByText('Share the CSV'));
+    await waitFor(() => expect(shareFake.opened).toHaveLength(1));
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Margaux')).toBeNull();
+    expect(screen.queryByText('Share the CSV')).toBeNull();
+
+    await act(async () => closeSheet('shared'));
+
+    expect(await screen.findByText('Margaux')).toBeTruthy();
+    expect(screen.getByText('Share the CSV')).toBeTruthy();
+  });
+
+  it('builds only the first rows of a 100,000-row file', async () => {
+    const lines = Array.from({ length: 100_000 }, (_, row) => `row ${row};cell`);
+    await openWith(`${lines.join('\n')}\n`);
+
+    expect(screen.getByText('row 0')).toBeTruthy();
+    expect(screen.getAllByText(/^row \d+$/)).toHaveLength(20);
+    expect(screen.queryByText('row 99999')).toBeNull();
+  });
+
+  it('loads again when the address changes', async () => {
+    server.answer('/Export/Inventory.csv', { body: 'inventory\n' });
+    server.answer('/Export/Journal.csv', { body: 'journal\n' });
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    await renderViewer(
+      {
+        name: 'CSVReader',
+        params: { csvUri: server.url('/Export/Inventory.csv'), type: 'corkly_inventory', name: 'x' },
+      },
+      navigation,
+    );
+    await screen.findByText('inventory');
+
+    await act(async () => navigation.setParams({ csvUri: server.url('/Export/Journal.csv') }));
+
+    expect(await screen.findByText('journal')).toBeTruthy();
+    expect(screen.queryByText('inventory')).toBeNull();
+  });
+
+  it.each(['android', 'ios'] as const)('closes from the same corner on %s', async os => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openWith('a\n');
+
+    expect(styleOf('✖️').fontSize).toBe(24);
+    expect(StyleSheet.flatten(screen.getByText('✖️').parent?.props.style)).toMatchObject({
+      top: 20,
+      right: 20,
+    });
+    await fireEvent.press(screen.getByText('✖️'));
+    expect(await screen.findByText('Screen beneath')).toBeTruthy();
+  });
+});

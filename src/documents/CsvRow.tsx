@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../app/theme';
+
+type Props = {
+  cells: string[];
+  /** The first row is the header row: bold, whatever it holds. */
+  header: boolean;
+};
+
+const isWideColumn = (position: number): boolean => position >= 3 && position <= 5;
+
+/** One line of the table, one cell per cell text, nothing added to short rows. */
+export const CsvRow = memo(function Row({ cells, header }: Props): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {cells.map((cell, position) => (
+        <Text
+          // Cells have no identity beyond their position.
+          key={position}
+          style={[styles.cell, isWideColumn(position) && styles.wide, header && styles.header]}
+        >
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: {
+    width: 100,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  wide: { width: 150 },
+  header: { fontWeight: 'bold' },
+});
