@@ -3,12 +3,9 @@ import { Dimensions, PixelRatio, useColorScheme } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import * as storage from '../platform/storage';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
+import { deviceInfoFake } from '../../jest/app/deviceInfoFake';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { AppProvider, type AppState, useCont } from './AppProvider';
-
-const { deviceInfoFake } = jest.requireMock<
-  typeof import('../../__mocks__/react-native-device-info')
->('react-native-device-info');
 
 let seen: AppState[] = [];
 
