@@ -1,7 +1,17 @@
 import React from 'react';
-import { Text } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CameraStackParamList } from '../app/routes';
+import CameraLabel from './CameraLabel';
+import CameraPermissionGate from './CameraPermissionGate';
 
-// Placeholder until this screen is built.
-export default function CameraLabelScreen(): React.JSX.Element {
-  return <Text>CameraLabelScreen</Text>;
+type Props = NativeStackScreenProps<CameraStackParamList, 'CameraLabelScreen'>;
+
+export default function CameraLabelScreen({ route }: Props): React.JSX.Element {
+  // Opened without parameters, the search carries an empty mode.
+  const TypeSearch = route.params?.TypeSearch ?? '';
+  return (
+    <CameraPermissionGate>
+      {host => <CameraLabel {...host} TypeSearch={TypeSearch} />}
+    </CameraPermissionGate>
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import CameraPermissionGate from './CameraPermissionGate';
+import CameraQR from './CameraQR';
 
-// Placeholder until this screen is built.
 export default function CameraQRScreen(): React.JSX.Element {
-  return <Text>CameraQRScreen</Text>;
+  return <CameraPermissionGate needsFocus>{host => <CameraQR {...host} />}</CameraPermissionGate>;
 }

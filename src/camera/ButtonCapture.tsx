@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+type Props = { onPress: () => void };
+
+/** The shutter. */
+export default function ButtonCapture({ onPress }: Props): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      testID="camera-capture"
+    >
+      <View style={styles.inner} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  inner: { width: 53, height: 53, borderRadius: 26.5, backgroundColor: 'rgb(224, 224, 224)' },
+});

@@ -1,0 +1,170 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { TypeSearch } from '../app/routes';
+import { CameraView, useBackCamera, type CameraHandle } from '../platform/camera';
+import { reportError } from '../platform/errorReporting';
+import ButtonBack from './ButtonBack';
+import ButtonCapture from './ButtonCapture';
+import ButtonImagePicker from './ButtonImagePicker';
+import CameraTitle from './CameraTitle';
+import CameraUnavailable from './CameraUnavailable';
+import type { CameraHost } from './CameraPermissionGate';
+import PlaceHolderLabel from './PlaceHolderLabel';
+import { takePhoto, type PhotoOrigin } from './capture';
+import { fetchData } from './labelSearch';
+import { SCREEN_HEIGHT } from './screenSize';
+import { useCameraStartup } from './useCameraStartup';
+
+const SCAN_LINE_START = -200;
+
+type Props = CameraHost & { TypeSearch: TypeSearch | '' };
+
+/** Photographs a wine label, or takes one from the library, and looks it up on the site. */
+export default function CameraLabel({ navigation, setUrl, TypeSearch }: Props): React.JSX.Element {
+  const { t } = useTranslation();
+  const camera = useBackCamera();
+  const focused = useIsFocused();
+  const [initialised, setInitialised] = useState(false);
+  const { activated, previewWidth, torch, format } = useCameraStartup(camera, initialised, true);
+  const [photoPath, setPhotoPath] = useState('');
+  const [photoPathType, setPhotoPathType] = useState<PhotoOrigin>('');
+  const [loading, setLoading] = useState(false);
+  const cameraRef = useRef<CameraHandle>(null);
+  const scanLine = useRef(new Animated.Value(SCAN_LINE_START)).current;
+  const scanLoop = useRef<Animated.CompositeAnimation | null>(null);
+  const failures = useRef({ count: 0 }).current;
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      scanLoop.current?.stop();
+    };
+  }, []);
+
+  const setScanLinePositionn = useCallback(
+    (position: number) => {
+      scanLoop.current?.stop();
+      scanLoop.current = null;
+      scanLine.setValue(position);
+    },
+    [scanLine],
+  );
+  const resetScanLine = useCallback(
+    () => setScanLinePositionn(SCAN_LINE_START),
+    [setScanLinePositionn],
+  );
+
+  const startScanAnimation = useCallback(() => {
+    resetScanLine();
+    scanLoop.current = Animated.loop(
+      Animated.timing(scanLine, {
+        toValue: SCREEN_HEIGHT - 30,
+        duration: 3000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    scanLoop.current.start();
+  }, [resetScanLine, scanLine]);
+
+  // Latest values for the run, which outlives the render that started it.
+  const run = useRef({ TypeSearch, setUrl, t });
+  run.current = { TypeSearch, setUrl, t };
+
+  useEffect(() => {
+    if (photoPath === '') {
+      return;
+    }
+    setLoading(false);
+    startScanAnimation();
+    fetchData(photoPath, {
+      typeSearch: run.current.TypeSearch,
+      t: run.current.t,
+      setUrl: path => mounted.current && run.current.setUrl(path),
+      resetScanLine,
+      failures,
+    }).finally(() => mounted.current && setPhotoPath(''));
+  }, [photoPath, startScanAnimation, resetScanLine, failures]);
+
+  const onCapture = (): void => {
+    takePhoto({
+      view: 'label',
+      camera: cameraRef.current,
+      initialised,
+      format,
+      focused,
+      activated,
+      t,
+      setPhotoPath,
+      setPhotoPathType,
+      onCaptureFailed: resetScanLine,
+    });
+  };
+
+  if (photoPath !== '') {
+    return (
+      <View style={styles.fill} testID="label-photo">
+        <Image
+          source={{ uri: photoPath }}
+          style={photoPathType === 'library' ? styles.libraryPhoto : styles.cameraPhoto}
+        />
+        <Animated.View style={[styles.scanLine, { transform: [{ translateY: scanLine }] }]} />
+      </View>
+    );
+  }
+  if (!camera) {
+    return <CameraUnavailable />;
+  }
+  return (
+    <View style={styles.fill}>
+      <CameraView
+        ref={cameraRef}
+        camera={camera}
+        isActive={activated && focused && initialised}
+        format={format}
+        style={[styles.preview, { width: previewWidth }]}
+        onInitialized={() => setInitialised(true)}
+        onError={reportError}
+        photo={{ torch }}
+      />
+      <ButtonBack onPress={() => navigation.goBack()} />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <PlaceHolderLabel Bottom={25} />
+      </View>
+      <CameraTitle
+        title={TypeSearch === 'AddByLabel' ? t('wineScan.addWine') : t('wineScan.searchCellar')}
+        instruction={t('wineScan.instruction')}
+      />
+      <ButtonCapture onPress={onCapture} />
+      {loading ? <ActivityIndicator size="large" color="white" style={styles.busy} /> : null}
+      <ButtonImagePicker
+        setLoading={setLoading}
+        setPhotoPath={setPhotoPath}
+        setPhotoPathType={setPhotoPathType}
+        setScanLinePositionn={setScanLinePositionn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  preview: { position: 'absolute', top: 0, left: 0, height: SCREEN_HEIGHT },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  busy: { ...StyleSheet.absoluteFill },
+  // Matches the full-screen live preview the photo was taken from.
+  cameraPhoto: { position: 'absolute', top: 0, left: '-10%', width: '120%', height: '130%' },
+  libraryPhoto: { width: '100%', height: '100%' },
+  scanLine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 4,
+    backgroundColor: 'rgba(58, 63, 81, 0.8)',
+  },
+});

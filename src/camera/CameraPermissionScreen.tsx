@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { colors } from '../app/theme';
+
+type Props = { requestCameraPermission: () => void };
+
+// Black at first: when access was given long ago the camera replaces this
+// view well within the cover, so its texts are never seen flashing by.
+const COVER_MS = 2000;
+
+export default function CameraPermissionScreen({
+  requestCameraPermission,
+}: Props): React.JSX.Element {
+  const { t } = useTranslation();
+  const [covered, setCovered] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setCovered(false), COVER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (covered) {
+    return <View style={styles.cover} testID="permission-cover" />;
+  }
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>{t('camera.permissionTitle')}</Text>
+      <Text style={styles.description}>{t('camera.permissionDescription')}</Text>
+      <Pressable onPress={requestCameraPermission} accessibilityRole="button">
+        <Text style={styles.allow}>{t('camera.allowButton')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'black', zIndex: 1000 },
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 12,
+  },
+  title: { fontSize: 24, fontWeight: 'bold', color: 'black' },
+  description: { fontSize: 16, textAlign: 'center', color: 'black' },
+  allow: { fontSize: 16, color: colors.primary, textDecorationLine: 'underline' },
+});

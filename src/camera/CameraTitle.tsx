@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../app/theme';
+
+type Props = { title: string; instruction: string };
+
+/** A camera's title and instruction, centred and raised above the middle. */
+export default function CameraTitle({ title, instruction }: Props): React.JSX.Element {
+  return (
+    <View style={styles.block} pointerEvents="none">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.instruction}>{instruction}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ translateY: -60 }],
+  },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 35, fontFamily: fonts.bold, textAlign: 'center' },
+  instruction: { color: 'white', fontSize: 16, fontFamily: fonts.bold, textAlign: 'center' },
+});

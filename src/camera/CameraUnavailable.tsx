@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+/** Shown in place of a camera view on a device without a back camera. */
+export default function CameraUnavailable(): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>{t('camera.unavailable')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { color: 'white', textAlign: 'center', fontSize: 16 },
+});

@@ -1,0 +1,107 @@
+// The Camera tab's stack under a small tab area, with the real providers, for
+// the camera screens' tests; and the fakes those screens talk to.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { TestInstance } from 'test-renderer';
+import { AppProvider } from '../../app/AppProvider';
+import type { AppParamList, TabParamList } from '../../app/routes';
+import i18n from '../../i18n/i18n';
+import CameraStack from '../../site/CameraStack';
+// eslint-disable-next-line no-restricted-imports -- the tests drive the fake
+import { cameraFake, type FakeCameraHostProps } from '../../../__mocks__/react-native-vision-camera';
+import { resizerFake } from '../../../__mocks__/@bam.tech/react-native-image-resizer';
+// eslint-disable-next-line no-restricted-imports -- the tests drive the fake
+import { pickerFake } from '../../../__mocks__/react-native-image-picker';
+// eslint-disable-next-line no-restricted-imports -- the tests drive the fake
+import { deviceInfoFake } from '../../../__mocks__/react-native-device-info';
+import { crashlyticsFake } from '../../../__mocks__/@react-native-firebase/crashlytics';
+import { netInfoFake } from '../../../__mocks__/@react-native-community/netinfo';
+import { webViewFake } from '../../../jest/site/webViewFake';
+import type { ImageSearchSite } from './imageSearchSite';
+
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+function OtherTab(): React.JSX.Element {
+  return <Text>Another tab</Text>;
+}
+
+export function resetCameraFakes(): void {
+  cameraFake.reset();
+  resizerFake.reset();
+  pickerFake.reset();
+  deviceInfoFake.reset();
+  crashlyticsFake.reset();
+  netInfoFake.reset();
+  webViewFake.reset();
+}
+
+/** Lets pending answers and the timers due now arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function renderCameraTab(): Promise<void> {
+  while (!i18n.isInitialized) {
+    await settle();
+  }
+  await render(
+    <AppProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Home" component={OtherTab} />
+          <Tabs.Screen name="Camera" component={CameraStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </AppProvider>,
+  );
+  await settle();
+}
+
+export async function goTo(...args: Parameters<typeof navigationRef.navigate>): Promise<void> {
+  await act(async () => {
+    navigationRef.navigate(...args);
+  });
+  await settle();
+}
+
+/** The camera preview on screen, or null. */
+export function cameraView(): (TestInstance & { props: FakeCameraHostProps }) | null {
+  return screen.queryByTestId('vision-camera') as (TestInstance & { props: FakeCameraHostProps }) | null;
+}
+
+export function cameraProps(): FakeCameraHostProps {
+  const view = cameraView();
+  if (!view) {
+    throw new Error('No camera view is shown');
+  }
+  return view.props;
+}
+
+export async function initialiseCamera(): Promise<void> {
+  await act(async () => {
+    cameraProps().onInitialized?.();
+  });
+}
+
+/** Sends requests for the site's address to the stand-in on 127.0.0.1. */
+export function forwardSiteTo(site: ImageSearchSite, base: string): void {
+  const realFetch = global.fetch;
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      realFetch(typeof input === 'string' ? input.replace(base, site.base) : input, init),
+    );
+}

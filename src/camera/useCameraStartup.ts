@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import type { BackCamera, CameraFormat } from '../platform/camera';
+import { getModel } from '../platform/deviceInfo';
+import { GetFormat } from './cameraFormat';
+import { SCREEN_WIDTH } from './screenSize';
+
+// This model's camera needs longer before it is usable, and starts with the
+// torch briefly on.
+export const SPECIAL_MODEL = 'RMO-NX1';
+
+export type CameraStartup = {
+  activated: boolean;
+  previewWidth: number;
+  torch: 'on' | 'off';
+  format: CameraFormat | undefined;
+};
+
+/**
+ * The camera's start-up: the format, and the activation and full width a
+ * little after the camera reports that it is initialised. Runs again when
+ * `initialised` changes; pending timers end with it.
+ */
+export function useCameraStartup(
+  camera: BackCamera | null,
+  initialised: boolean,
+  withTorch: boolean,
+): CameraStartup {
+  const [model, setModel] = useState<string | null>(null);
+  const [activated, setActivated] = useState(false);
+  const [previewWidth, setPreviewWidth] = useState(SCREEN_WIDTH - 1);
+  const [torch, setTorch] = useState<'on' | 'off'>('off');
+  const [format, setFormat] = useState<CameraFormat | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    getModel().then(
+      name => current && setModel(name),
+      () => current && setModel(''),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (model === null || !camera) {
+      return;
+    }
+    setFormat(GetFormat(camera));
+    const special = model === SPECIAL_MODEL;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (initialised) {
+      if (special) {
+        timers.push(setTimeout(() => setActivated(true), 400));
+        timers.push(setTimeout(() => setPreviewWidth(SCREEN_WIDTH), 500));
+        if (withTorch) {
+          timers.push(setTimeout(() => setTorch('off'), 600));
+        }
+      } else {
+        timers.push(setTimeout(() => setActivated(true), 150));
+        timers.push(setTimeout(() => setPreviewWidth(SCREEN_WIDTH), 150));
+      }
+    }
+    setActivated(false);
+    setPreviewWidth(SCREEN_WIDTH - 1);
+    if (special && withTorch) {
+      setTorch('on');
+    }
+    return () => timers.forEach(clearTimeout);
+  }, [camera, initialised, model, withTorch]);
+
+  return { activated, previewWidth, torch, format };
+}
