@@ -1,0 +1,91 @@
+import i18n, { setCulture } from '../i18n/i18n';
+import { logEvent } from '../platform/analytics';
+import { openExternal } from '../platform/linking';
+import { startPushRegistration } from '../server/pushRegistration';
+import {
+  decideLoadEnd,
+  decideLoadStart,
+  decideNavigation,
+  type DocumentTitleKey,
+} from './navigationDecisions';
+import type { WebViewActions } from './webViewActions';
+
+// Titles are translated when the viewer opens; before the texts are ready the
+// key stands in.
+function title(key: DocumentTitleKey): string {
+  return i18n.isInitialized ? i18n.t(key) : key;
+}
+
+/** Answers whether the web view loads the address; may open a screen or the system instead. */
+export function handleNavigation(
+  actions: WebViewActions,
+  request: { url: string; isTopFrame: boolean },
+): boolean {
+  const { url } = request;
+  const decision = decideNavigation(url, request.isTopFrame);
+  switch (decision.kind) {
+    case 'load':
+      return true;
+    case 'openPdf':
+      actions.navigation.navigate('PDFReader', {
+        pdfUri: url,
+        type: decision.type,
+        name: title(decision.titleKey),
+      });
+      return false;
+    case 'openCsv':
+      actions.navigation.navigate('CSVReader', {
+        csvUri: url,
+        type: decision.type,
+        name: title(decision.titleKey),
+      });
+      return false;
+    case 'openExternal':
+      openExternal(url);
+      return false;
+    case 'ignore':
+      return false;
+  }
+}
+
+export function handleLoadStart(actions: WebViewActions, url: string): void {
+  const { showCover, culture } = decideLoadStart(url);
+  if (showCover) {
+    actions.setLoadingCover(true);
+  }
+  if (culture !== null) {
+    console.log('Changement de langue détecté dans URL :', culture);
+    setCulture(culture);
+  }
+}
+
+function storeLoginFlag(actions: WebViewActions, loggedIn: boolean): void {
+  actions.updateLoginStatus(loggedIn).catch(error => {
+    console.error('Login flag not stored:', error);
+  });
+}
+
+export function handleLoadEnd(actions: WebViewActions, url: string): void {
+  actions.setLoadingCover(false);
+  actions.stopRefreshing();
+  const { finishLoading } = actions;
+  const { home, hideTabBar } = decideLoadEnd(url, finishLoading !== undefined);
+  if (finishLoading && home) {
+    finishLoading();
+    if (home.registerPush) {
+      startPushRegistration();
+    }
+    storeLoginFlag(actions, home.signIn === 'signedIn');
+    if (home.signIn === 'signedOutOpenLogin') {
+      actions.setPageAddress(url);
+      actions.navigation.navigate('Login');
+    }
+    if (home.logRegistration) {
+      logEvent('CompleteRegistration', { fb_registration_method: 'standard' });
+    }
+  }
+  actions.setTabBarHidden(hideTabBar);
+  if (url !== actions.getLastLoadedUrl()) {
+    actions.setLastLoadedUrl(url);
+  }
+}
