@@ -74,7 +74,7 @@ function nativeEvent(url: string) {
 
 /** The address the host web view was told to load. */
 export function sourceUri(view: TestInstance): string | undefined {
-  const source: unknown = view.props.source;
+  const source: unknown = view.props.newSource ?? view.props.source;
   return typeof source === 'object' && source !== null && 'uri' in source
     ? String(source.uri)
     : undefined;

@@ -1,7 +1,150 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect } from 'react';
+import { Text, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList, TabName, TabParamList } from '../app/routes';
+import { colors, fonts } from '../app/theme';
+import CameraStack from './CameraStack';
+import HomeScreen from './HomeScreen';
+import JournalScreen from './JournalScreen';
+import MetVinScreen from './MetVinScreen';
+import WineScreen from './WineScreen';
 
-// Placeholder until this screen is built.
-export default function BottomTabNavigator(): React.JSX.Element {
-  return <Text>BottomTabNavigator</Text>;
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+type TabLook = {
+  labelKey:
+    | 'tabs.home'
+    | 'tabs.myWines'
+    | 'tabs.scan'
+    | 'tabs.foodPairing'
+    | 'tabs.journal';
+  icon: IconName;
+  outline: IconName;
+  size: number;
+};
+
+const looks: Record<TabName, TabLook> = {
+  Home: {
+    labelKey: 'tabs.home',
+    icon: 'home',
+    outline: 'home-outline',
+    size: 24,
+  },
+  Wine: {
+    labelKey: 'tabs.myWines',
+    icon: 'list-circle',
+    outline: 'list-circle-outline',
+    size: 26,
+  },
+  Camera: {
+    labelKey: 'tabs.scan',
+    icon: 'camera',
+    outline: 'camera-outline',
+    size: 26,
+  },
+  MetVin: {
+    labelKey: 'tabs.foodPairing',
+    icon: 'restaurant',
+    outline: 'restaurant-outline',
+    size: 26,
+  },
+  Journal: {
+    labelKey: 'tabs.journal',
+    icon: 'book',
+    outline: 'book-outline',
+    size: 26,
+  },
+};
+
+const selectedLabel: TextStyle = { fontFamily: fonts.bold, fontSize: 11 };
+const otherLabel: TextStyle = {
+  fontFamily: fonts.regular,
+  fontWeight: '300',
+  fontSize: 11,
+};
+
+function TabLabel({
+  look,
+  focused,
+  color,
+}: {
+  look: TabLook;
+  focused: boolean;
+  color: string;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <Text style={[focused ? selectedLabel : otherLabel, { color }]}>
+      {t(look.labelKey)}
+    </Text>
+  );
+}
+
+const options: Record<TabName, BottomTabNavigationOptions> = Object.fromEntries(
+  (Object.entries(looks) as [TabName, TabLook][]).map(([name, look]) => [
+    name,
+    {
+      tabBarLabel: ({ focused, color }) => (
+        <TabLabel look={look} focused={focused} color={color} />
+      ),
+      tabBarIcon: ({ focused, color }) => (
+        <Ionicons
+          name={focused ? look.icon : look.outline}
+          size={look.size}
+          color={color}
+        />
+      ),
+    },
+  ]),
+) as Record<TabName, BottomTabNavigationOptions>;
+
+/** The tab area: five tabs, portrait only, the bar hidden while the keyboard is open. */
+export default function BottomTabNavigator({
+  navigation,
+  route,
+}: NativeStackScreenProps<
+  RootStackParamList,
+  'BottomTabNavigator'
+>): React.JSX.Element {
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false, orientation: 'portrait' });
+  }, [navigation, route]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.secondary,
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />
+      <Tab.Screen name="Wine" component={WineScreen} options={options.Wine} />
+      <Tab.Screen
+        name="Camera"
+        component={CameraStack}
+        options={options.Camera}
+      />
+      <Tab.Screen
+        name="MetVin"
+        component={MetVinScreen}
+        options={options.MetVin}
+      />
+      <Tab.Screen
+        name="Journal"
+        component={JournalScreen}
+        options={options.Journal}
+      />
+    </Tab.Navigator>
+  );
 }

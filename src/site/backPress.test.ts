@@ -1,40 +1,63 @@
+import { BackHandler } from 'react-native';
 import { registerBackTarget } from './backPress';
 import { backHandlerFake } from '../../jest/site/backHandlerFake';
 
 beforeEach(() => backHandlerFake.reset());
 
+/** Lets the handler be put on top after the registering commit. */
+const installed = () => Promise.resolve();
+
 describe('hardware back', () => {
-  it('moves only the page focused last, even when a hidden page registered after it', () => {
+  it('sits above a handler that closes screens installed in the same commit', async () => {
+    const home = jest.fn();
+    const target = registerBackTarget(home, true);
+    const closeScreen = jest.fn(() => true);
+    const container = BackHandler.addEventListener(
+      'hardwareBackPress',
+      closeScreen,
+    );
+    await installed();
+    expect(backHandlerFake.press()).toBe(true);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(closeScreen).not.toHaveBeenCalled();
+    container.remove();
+    target.remove();
+  });
+
+  it('moves only the page focused last, even when a hidden page registered after it', async () => {
     const home = jest.fn();
     const wine = jest.fn();
     const homeTarget = registerBackTarget(home, true);
     const wineTarget = registerBackTarget(wine, false);
-    expect(backHandlerFake.press()).toBe(true);
-    expect(home).toHaveBeenCalledTimes(1);
-    expect(wine).not.toHaveBeenCalled();
+    await installed();
+    backHandlerFake.press();
+    expect([home.mock.calls.length, wine.mock.calls.length]).toEqual([1, 0]);
 
     wineTarget.focus();
     backHandlerFake.press();
-    expect(wine).toHaveBeenCalledTimes(1);
+    expect([home.mock.calls.length, wine.mock.calls.length]).toEqual([1, 1]);
     homeTarget.remove();
     wineTarget.remove();
   });
 
-  it('installs one handler while any page lives and lets the press through once none does', () => {
+  it('keeps one handler while any page lives and lets the press through once none does', async () => {
     const first = registerBackTarget(() => {}, true);
     const second = registerBackTarget(() => {}, true);
+    await installed();
     expect(backHandlerFake.listenerCount()).toBe(1);
     first.remove();
     expect(backHandlerFake.press()).toBe(true);
     second.remove();
+    await installed();
     expect(backHandlerFake.listenerCount()).toBe(0);
     expect(backHandlerFake.press()).toBe(false);
   });
 
-  it('hands the press to the page left when the focused one goes', () => {
+  it('hands the press to the page left when the focused one goes', async () => {
     const home = jest.fn();
     const homeTarget = registerBackTarget(home, true);
     const camera = registerBackTarget(() => {}, true);
+    await installed();
     camera.remove();
     backHandlerFake.press();
     expect(home).toHaveBeenCalledTimes(1);

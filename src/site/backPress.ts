@@ -28,6 +28,19 @@ function onBackPress(): boolean {
   return true;
 }
 
+// The navigation container installs its own back handler, which closes
+// screens, once its children have installed theirs; the newest handler hears a
+// press first, so ours is put on top again after each commit that registers a
+// web view.
+function installOnTop(): void {
+  Promise.resolve().then(() => {
+    if (entries.size > 0) {
+      unsubscribe?.();
+      unsubscribe = subscribeBackButton(onBackPress);
+    }
+  });
+}
+
 /** Registers a site web view; `goBack` moves its page history back. */
 export function registerBackTarget(
   goBack: () => void,
@@ -42,7 +55,7 @@ export function registerBackTarget(
     focus();
   }
   entries.add(entry);
-  unsubscribe ??= subscribeBackButton(onBackPress);
+  installOnTop();
   return {
     focus,
     remove: () => {

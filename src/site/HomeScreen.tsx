@@ -1,0 +1,45 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { AppNavigation, TabParamList } from '../app/routes';
+import { colors } from '../app/theme';
+import { CustomStatusBar } from './CustomStatusBar';
+import { HomeSplash } from './HomeSplash';
+import { useStoredLink } from './useStoredLink';
+import { useTypedBaseline } from './useTypedBaseline';
+import WebViewCorkly from './WebViewCorkly';
+
+/** The Home tab: the dashboard, under a splash until its first page has loaded. */
+export default function HomeScreen({
+  navigation,
+  route,
+}: BottomTabScreenProps<TabParamList, 'Home'>): React.JSX.Element {
+  const url = useStoredLink(route.params?.link, '/Dashboard');
+  const [splashShown, setSplashShown] = useState(true);
+  const { typed, spinner } = useTypedBaseline(splashShown);
+  const finishLoading = useCallback(() => setSplashShown(false), []);
+
+  useEffect(() => {
+    // Shown again by the tab-bar rule at the first load end.
+    navigation.setOptions({ tabBarStyle: { display: 'none' } });
+  }, [navigation]);
+
+  const frame = splashShown ? colors.primary : 'white';
+  return (
+    <CustomStatusBar statusBarColor={frame} pageColor={frame}>
+      <View style={styles.page}>
+        <WebViewCorkly
+          url={url}
+          navigation={navigation as unknown as AppNavigation}
+          Name="Home"
+          finishLoading={finishLoading}
+        />
+        {splashShown && <HomeSplash baseline={typed} spinner={spinner} />}
+      </View>
+    </CustomStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { colors, fonts } from '../app/theme';
+
+/** The start-up cover of the Home tab: the app's name, the typed baseline, then a spinner. */
+export function HomeSplash({
+  baseline,
+  spinner,
+}: {
+  baseline: string;
+  spinner: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.splash} testID="homeSplash">
+      <Text style={styles.name}>C O R K L Y</Text>
+      <Text style={styles.baseline}>{baseline}</Text>
+      {spinner && (
+        <ActivityIndicator
+          testID="splashSpinner"
+          size="large"
+          color={colors.white}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  name: {
+    color: colors.white,
+    fontFamily: fonts.heading,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    fontSize: Platform.OS === 'ios' ? 30 : 35,
+  },
+  baseline: {
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 36,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import type { AppNavigation } from '../app/routes';
+import { colors } from '../app/theme';
+import { CustomStatusBar } from './CustomStatusBar';
+import { GetDefaultPageByScreenName } from './tabPages';
+import { useStoredLink } from './useStoredLink';
+import WebViewCorkly from './WebViewCorkly';
+
+type Props = {
+  Name: 'Wine' | 'MetVin' | 'Journal';
+  link: string | undefined;
+  navigation: AppNavigation;
+};
+
+/** A tab that shows its site page, or the `link` it was last sent. */
+export function SiteTabPage({
+  Name,
+  link,
+  navigation,
+}: Props): React.JSX.Element {
+  const url = useStoredLink(link, GetDefaultPageByScreenName(Name));
+  return (
+    <CustomStatusBar statusBarColor="white" pageColor={colors.white}>
+      <WebViewCorkly url={url} navigation={navigation} Name={Name} />
+    </CustomStatusBar>
+  );
+}

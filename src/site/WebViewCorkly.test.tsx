@@ -1,0 +1,357 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { appStateFake } from '../../jest/site/appStateFake';
+import { backHandlerFake } from '../../jest/site/backHandlerFake';
+import {
+  fireHttpError,
+  fireLoadEnd,
+  fireLoadError,
+  fireLoadRequest,
+  firePageMessage,
+  sourceUri,
+  webViewFake,
+} from '../../jest/site/webViewFake';
+import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
+import { notifeeFake } from '../../__mocks__/@notifee/react-native';
+import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
+import { REFRESH_AND_SCROLL_UP, REFRESH_LIGHT } from './tabPressScript';
+import {
+  BASE,
+  goTo,
+  renderSite,
+  resetSiteFakes,
+  settle,
+  waitForTexts,
+  webView,
+} from './testing/siteHarness';
+
+const loads = (name: string) =>
+  webViewFake.commands(`webView-${name}`).filter(c => c === 'reload').length;
+const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSiteFakes();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function pressTab(label: string): Promise<void> {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByRole('button', { name: new RegExp(label) }));
+  await settle();
+}
+
+async function appGoes(
+  state: 'active' | 'background' | 'inactive',
+  afterMs = 0,
+): Promise<void> {
+  await act(async () => {
+    jest.setSystemTime(Date.now() + afterMs);
+    appStateFake.change(state);
+  });
+}
+
+describe('page address', () => {
+  it('loads the path with the app query and the current language', async () => {
+    await waitForTexts();
+    await renderSite();
+    expect(sourceUri(webView('Home'))).toMatch(
+      new RegExp(
+        `^${BASE}/Dashboard\\?source=app&platform=ios&version=1\\.4\\.0&colorScheme=.*&deviceType=.*&cultureFromRN=en-GB$`,
+      ),
+    );
+  });
+
+  it('loads a new path sent to a tab, and nothing for a path its address already holds', async () => {
+    await renderSite();
+    await goTo('Wine', { link: '/Wine' });
+    const first = sourceUri(webView('Wine'));
+    await goTo('Wine', { link: '/Wine' });
+    expect(sourceUri(webView('Wine'))).toBe(first);
+    await goTo('Wine', { link: '/WineImage/ValidateImageUpload?imageId=1' });
+    expect(sourceUri(webView('Wine'))).toMatch(
+      `${BASE}/WineImage/ValidateImageUpload?imageId=1&source=app`,
+    );
+  });
+});
+
+describe('600 seconds in the background', () => {
+  it.each([
+    { away: 'exactly 600 s', ms: 600_000, reloads: 0 },
+    { away: '600.5 s', ms: 600_500, reloads: 1 },
+  ])('after $away reloads $reloads time(s)', async ({ ms, reloads }) => {
+    await renderSite();
+    await appGoes('background');
+    await appGoes('active', ms);
+    expect(loads('Home')).toBe(reloads);
+  });
+
+  it('reloads every live page, not only the one in view', async () => {
+    await renderSite();
+    await goTo('Wine');
+    await appGoes('background');
+    await appGoes('active', 601_000);
+    expect([loads('Home'), loads('Wine')]).toEqual([1, 1]);
+  });
+
+  it('never reloads on a change to active from the inactive state', async () => {
+    await renderSite();
+    await appGoes('background');
+    await appGoes('inactive', 700_000);
+    await appGoes('active', 1_000);
+    expect(loads('Home')).toBe(0);
+  });
+
+  it('reloads nothing for a page created while the app was in the background', async () => {
+    appStateFake.change('background');
+    await renderSite();
+    await appGoes('active', 900_000);
+    expect(loads('Home')).toBe(0);
+  });
+
+  it('clears the badge at each change of the app state', async () => {
+    await renderSite();
+    await appGoes('background');
+    await settle();
+    expect(notifeeFake.badge()).toBe(0);
+  });
+});
+
+describe('push notifications', () => {
+  it('opens the launch notification in place of the first address, with no app query', async () => {
+    messagingFake.setInitialNotification({
+      data: { url_destination: `${BASE}/Wine/Detail/7` },
+    });
+    await renderSite();
+    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Wine/Detail/7`);
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example/Wine'],
+    ['a look-alike host', 'https://www.mycorkly.example.evil.example/'],
+    ['credentials', 'https://evil.example\\@www.mycorkly.example/'],
+    // eslint-disable-next-line no-script-url -- hostile input under test
+    ['a script address', 'javascript:alert(1)'],
+    ['an empty address', ''],
+  ])('ignores a launch notification with %s', async (_, address) => {
+    messagingFake.setInitialNotification({
+      data: { url_destination: address },
+    });
+    await renderSite();
+    expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
+  });
+
+  it('moves every live page to a pressed notification, hidden tabs included', async () => {
+    await renderSite();
+    await goTo('Wine');
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Journal/Entry?id=3` },
+      }),
+    );
+    const script = `window.location = "${BASE}/Journal/Entry?id=3"`;
+    expect([scripts('Home'), scripts('Wine')]).toEqual([[script], [script]]);
+  });
+
+  it.each([
+    [
+      'a quote',
+      `${BASE}/x";alert(1);"`,
+      `window.location = ${JSON.stringify(`${BASE}/x";alert(1);"`)}`,
+    ],
+    ['a foreign host', 'https://evil.example/', null],
+    // eslint-disable-next-line no-script-url -- hostile input under test
+    ['a script address', 'javascript:alert(document.cookie)', null],
+    ['no address', undefined, null],
+  ])(
+    'writes or drops a pressed notification with %s',
+    async (_, address, script) => {
+      await renderSite();
+      await act(async () =>
+        messagingFake.openNotification({
+          data: address === undefined ? {} : { url_destination: address },
+        }),
+      );
+      expect(scripts('Home')).toEqual(script === null ? [] : [script]);
+    },
+  );
+
+  it('keeps a notification page until one second after a press on its tab', async () => {
+    await renderSite();
+    await goTo('Wine');
+    messagingFake.setInitialNotification({
+      data: { url_destination: `${BASE}/Wine/Detail/9` },
+    });
+    await goTo('Wine', { link: '/Wine/FormWithStep' });
+    expect(sourceUri(webView('Wine'))).toBe(`${BASE}/Wine/Detail/9`);
+
+    messagingFake.setInitialNotification(null);
+    await pressTab('Wine');
+    await goTo('Wine', { link: '/Wine/Detail/10' });
+    expect(sourceUri(webView('Wine'))).toBe(`${BASE}/Wine/Detail/9`);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await goTo('Wine', { link: '/Wine/Detail/11' });
+    expect(sourceUri(webView('Wine'))).toMatch(
+      `${BASE}/Wine/Detail/11?source=app`,
+    );
+  });
+});
+
+describe('tab presses', () => {
+  const dashboard = `${BASE}/Dashboard?source=app&platform=ios&version=1.4.0`;
+
+  it('refreshes and scrolls up when Home is pressed again on the dashboard', async () => {
+    await renderSite();
+    await fireLoadEnd(webView('Home'), `${dashboard}&cultureFromRN=en-GB`);
+    await pressTab('Home');
+    expect(scripts('Home')).toEqual([REFRESH_AND_SCROLL_UP]);
+  });
+
+  it('brings Home back to the dashboard with the loader when pressed again elsewhere', async () => {
+    await renderSite();
+    await fireLoadEnd(webView('Home'), `${BASE}/Wine/Detail/4?source=app`);
+    await pressTab('Home');
+    const [script] = scripts('Home');
+    expect(script).toMatch(
+      /^LoadingShow\(\);window\.location = "https:\/\/www\.mycorkly\.example\/Dashboard\?source=app&platform=ios&version=1\.4\.0&colorScheme=/,
+    );
+    expect(script).not.toContain('cultureFromRN');
+  });
+
+  it('refreshes Home lightly when it is pressed from another tab while on the dashboard', async () => {
+    await renderSite();
+    await fireLoadEnd(webView('Home'), `${dashboard}&cultureFromRN=en-GB`);
+    await goTo('Wine');
+    await pressTab('Home');
+    expect(scripts('Home')).toEqual([REFRESH_LIGHT]);
+    expect(scripts('Wine')).toEqual([]);
+  });
+});
+
+describe('failed loads', () => {
+  it('shows the error view for a failed load, reports it, and brings the page back on reload', async () => {
+    await waitForTexts();
+    await renderSite();
+    await fireLoadError(webView('Home'), `${BASE}/Dashboard`);
+    expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webView-Home')).not.toBeOnTheScreen();
+    expect(crashlyticsFake.reports).toHaveLength(1);
+
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Reload' }));
+    expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
+  });
+
+  it('reports an HTTP error with the page address and status', async () => {
+    await renderSite();
+    const address = JSON.stringify(sourceUri(webView('Home')));
+    await fireHttpError(
+      webView('Home'),
+      `${BASE}/Dashboard`,
+      503,
+      'Service Unavailable',
+    );
+    expect(crashlyticsFake.errors.map(e => e.message)).toEqual([
+      `HTTP Error ${address} => 503: Service Unavailable`,
+    ]);
+  });
+});
+
+describe('connectivity', () => {
+  it.each([
+    { report: false, finished: 1 },
+    { report: null, finished: 0 },
+  ])(
+    'shows the connectivity screen for a report of $report and ends the splash $finished time(s)',
+    async ({ report, finished }) => {
+      await waitForTexts();
+      const homeFinishLoading = jest.fn();
+      await renderSite({ homeFinishLoading });
+      await act(async () => netInfoFake.report(report));
+      expect(
+        screen.getByText('We encountered an internet connection problem.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('webView-Home')).not.toBeOnTheScreen();
+      expect(homeFinishLoading).toHaveBeenCalledTimes(finished);
+    },
+  );
+
+  it('loads the page address afresh when the connection returns', async () => {
+    await renderSite();
+    await fireLoadEnd(webView('Home'), `${BASE}/Wine/Detail/4`);
+    const address = sourceUri(webView('Home'));
+    await act(async () => netInfoFake.report(false));
+    await act(async () => netInfoFake.report(true));
+    expect(sourceUri(webView('Home'))).toBe(address);
+  });
+
+  it('restarts the whole interface from the retry button', async () => {
+    await waitForTexts();
+    await renderSite();
+    await goTo('Wine');
+    await act(async () => netInfoFake.report(false));
+    netInfoFake.reset();
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getAllByRole('button', { name: 'Retry' })[0]!);
+    await settle();
+    // A fresh start shows Home only; the Wine tab is created again when shown.
+    expect(webView('Home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webView-Wine')).not.toBeOnTheScreen();
+  });
+});
+
+describe('hardware back', () => {
+  it('moves the page of the tab in view, never a hidden one created later', async () => {
+    await renderSite();
+    await goTo('Wine');
+    await goTo('Home');
+    expect(backHandlerFake.press()).toBe(true);
+    expect([scripts('Home'), scripts('Wine')]).toEqual([
+      ['window.history.back();'],
+      [],
+    ]);
+  });
+
+  it('moves the page of the tab under a root screen, and does not close that screen', async () => {
+    await renderSite();
+    await goTo('Journal');
+    await goTo('Login');
+    expect(backHandlerFake.press()).toBe(true);
+    expect(scripts('Journal')).toEqual(['window.history.back();']);
+    expect(scripts('Home')).toEqual([]);
+    expect(screen.getByText('Login cover')).toBeOnTheScreen();
+  });
+});
+
+describe('page events', () => {
+  it('obeys a page message of its own page only', async () => {
+    await renderSite();
+    await goTo('Wine');
+    await firePageMessage(webView('Wine'), `${BASE}/Wine`, 'reloadWebView');
+    expect([loads('Home'), loads('Wine')]).toEqual([0, 1]);
+  });
+
+  it('lets site addresses load and keeps others out of the web view', async () => {
+    await renderSite();
+    expect(
+      await fireLoadRequest(webView('Home'), `${BASE}/Wine/Detail/3`),
+    ).toBe(true);
+    expect(
+      await fireLoadRequest(webView('Home'), 'intent://scan#Intent;end'),
+    ).toBe(false);
+  });
+
+  it('covers the page until its load ends', async () => {
+    await renderSite();
+    expect(screen.getByTestId('loadingCover')).toBeOnTheScreen();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    expect(screen.queryByTestId('loadingCover')).not.toBeOnTheScreen();
+  });
+});

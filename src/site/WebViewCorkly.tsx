@@ -1,0 +1,387 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { AppNavigation, TabParamList, WebViewName } from '../app/routes';
+import { useCont } from '../app/AppProvider';
+import i18n from '../i18n/i18n';
+import { appVersion, platformName } from '../platform/deviceInfo';
+import { reportError } from '../platform/errorReporting';
+import {
+  currentAppState,
+  subscribeAppState,
+  type AppStateName,
+} from '../platform/appState';
+import {
+  subscribeConnectivity,
+  type Connected,
+} from '../platform/connectivity';
+import { resetBadge } from '../platform/notifications';
+import {
+  getInitialNotification,
+  onNotificationOpenedApp,
+  type PushNotification,
+} from '../platform/push';
+import {
+  WebView,
+  type ShouldStartLoadRequest,
+  type WebViewErrorEvent,
+  type WebViewHttpErrorEvent,
+  type WebViewMessageEvent,
+  type WebViewNavigationEvent,
+} from '../platform/webView';
+import { registerBackTarget } from './backPress';
+import { ConnectivityScreen } from './ConnectivityScreen';
+import { LoadingCover } from './LoadingCover';
+import {
+  handleLoadEnd,
+  handleLoadStart,
+  handleNavigation,
+} from './navigationRules';
+import {
+  fetchUrl,
+  tabTargetAddress,
+  type AppFacts,
+  type DeviceFacts,
+} from './pageAddress';
+import { handleMessage } from './pageMessages';
+import { SiteErrorView } from './SiteErrorView';
+import { isSiteAddress } from './siteAddress';
+import { GetDefaultPageByScreenName } from './tabPages';
+import { tabPressScript } from './tabPressScript';
+import type { WebViewActions } from './webViewActions';
+
+type Props = {
+  url: string;
+  navigation: AppNavigation;
+  Name: WebViewName;
+  finishLoading?: () => void;
+};
+
+/** Seconds in the background after which a return to the foreground reloads the page. */
+const STALE_AFTER_SECONDS = 600;
+/** How long a page opened from a notification survives a press on its tab. */
+const NOTIFICATION_HOLD_MS = 1000;
+
+/** The site address a notification opens, or null: only addresses of the site itself count. */
+function notificationAddress(
+  notification: PushNotification | null,
+): string | null {
+  const destination = notification?.data?.url_destination;
+  return typeof destination === 'string' &&
+    destination !== '' &&
+    isSiteAddress(destination)
+    ? destination
+    : null;
+}
+
+const appFacts = (): AppFacts => ({
+  platform: platformName,
+  version: appVersion(),
+});
+
+/** The navigation handle of the tab route that holds this screen, or null outside the tabs. */
+function tabRouteNavigation(
+  navigation: AppNavigation,
+): BottomTabNavigationProp<TabParamList> | null {
+  let current: AppNavigation | undefined = navigation;
+  while (current && current.getState()?.type !== 'tab') {
+    current = current.getParent<AppNavigation>();
+  }
+  return current
+    ? (current as unknown as BottomTabNavigationProp<TabParamList>)
+    : null;
+}
+
+/** One page of the site, kept in step with the app. */
+export default function WebViewCorkly({
+  url,
+  navigation,
+  Name,
+  finishLoading,
+}: Props): React.JSX.Element {
+  const { updateLoginStatus, ...shared } = useCont();
+  const facts: DeviceFacts = {
+    colorScheme: shared.colorScheme,
+    screenWidth: shared.screenWidth,
+    screenHeight: shared.screenHeight,
+    osVersion: shared.osVersion,
+    carrier: shared.carrier,
+    phoneModel: shared.phoneModel,
+    screenDensity: shared.screenDensity,
+    deviceType: shared.deviceType,
+  };
+
+  const [pageAddress, setPageAddress] = useState('');
+  const [loadingCover, setLoadingCover] = useState(true);
+  const [error, setError] = useState(false);
+  const [connected, setConnected] = useState<Connected>(true);
+  const [lastLoadedUrl, setLastLoadedUrl] = useState('');
+  const [appState, setAppState] = useState<AppStateName>(currentAppState);
+  const [backgroundSince, setBackgroundSince] = useState<number | null>(null);
+
+  const webViewRef = useRef<WebView>(null);
+  const notificationFlag = useRef(false);
+  const launchNotificationTaken = useRef(false);
+
+  // Listeners read the latest values through this ref, so they are installed once.
+  const latest = useRef({
+    url,
+    facts,
+    pageAddress,
+    lastLoadedUrl,
+    appState,
+    backgroundSince,
+    error,
+    finishLoading,
+  });
+  latest.current = {
+    url,
+    facts,
+    pageAddress,
+    lastLoadedUrl,
+    appState,
+    backgroundSince,
+    error,
+    finishLoading,
+  };
+
+  const reloadWebView = useCallback(() => {
+    const wasError = latest.current.error;
+    setError(false);
+    if (!wasError && webViewRef.current) {
+      setLoadingCover(true);
+      webViewRef.current.reload();
+    }
+  }, []);
+
+  const actions: WebViewActions = useMemo(
+    () => ({
+      navigation,
+      Name,
+      finishLoading,
+      reloadWebView,
+      setLoadingCover,
+      // The iOS pull-to-refresh control is the web view's own; it stops by itself at the load end.
+      stopRefreshing: () => {},
+      getLastLoadedUrl: () => latest.current.lastLoadedUrl,
+      setLastLoadedUrl,
+      setPageAddress,
+      setTabBarHidden: hidden =>
+        navigation.setOptions({
+          tabBarStyle: hidden ? { display: 'none' } : undefined,
+        }),
+      updateLoginStatus,
+    }),
+    [navigation, Name, finishLoading, reloadWebView, updateLoginStatus],
+  );
+
+  // The checks: run at creation and whenever the path, the app state or the last load change.
+  useEffect(() => {
+    const current = latest.current;
+    if (
+      !notificationFlag.current &&
+      (current.pageAddress === '' || !current.pageAddress.includes(url))
+    ) {
+      try {
+        setPageAddress(fetchUrl(url, appFacts(), current.facts, i18n.language));
+      } catch (problem) {
+        console.log('Page address not composed:', problem);
+        reportError(problem);
+      }
+    }
+    if (launchNotificationTaken.current) {
+      return;
+    }
+    let live = true;
+    getInitialNotification().then(notification => {
+      const address = notificationAddress(notification);
+      if (live && address !== null && !launchNotificationTaken.current) {
+        launchNotificationTaken.current = true;
+        notificationFlag.current = true;
+        setPageAddress(address);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [url, appState, backgroundSince, lastLoadedUrl]);
+
+  useEffect(() => {
+    const target = registerBackTarget(() => {
+      webViewRef.current?.injectJavaScript('window.history.back();');
+    }, navigation.isFocused());
+    const unsubscribeFocus = navigation.addListener('focus', target.focus);
+    return () => {
+      unsubscribeFocus();
+      target.remove();
+    };
+  }, [navigation]);
+
+  useEffect(
+    () =>
+      subscribeConnectivity(report => {
+        setConnected(report);
+        if (report === false) {
+          latest.current.finishLoading?.();
+        }
+      }),
+    [],
+  );
+
+  useEffect(
+    () =>
+      onNotificationOpenedApp(notification => {
+        const address = notificationAddress(notification);
+        if (address !== null && webViewRef.current) {
+          notificationFlag.current = true;
+          webViewRef.current.injectJavaScript(
+            `window.location = ${JSON.stringify(address)}`,
+          );
+        }
+      }),
+    [],
+  );
+
+  useEffect(
+    () =>
+      subscribeAppState(next => {
+        const { appState: recorded, backgroundSince: since } = latest.current;
+        if (recorded === 'background' && next === 'active') {
+          try {
+            const away = since === null ? 0 : (Date.now() - since) / 1000;
+            if (away !== 0 && away > STALE_AFTER_SECONDS) {
+              reloadWebView();
+            }
+          } catch (problem) {
+            reportError(problem);
+          }
+        }
+        latest.current.appState = next;
+        setAppState(next);
+        if (next === 'background') {
+          const now = Date.now();
+          latest.current.backgroundSince = now;
+          setBackgroundSince(now);
+        }
+        resetBadge();
+      }),
+    [reloadWebView],
+  );
+
+  useEffect(() => {
+    const tabNavigation = tabRouteNavigation(navigation);
+    if (!tabNavigation) {
+      return;
+    }
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const unsubscribe = tabNavigation.addListener('tabPress', () => {
+      const current = latest.current;
+      const state = navigation.getState();
+      const script = tabPressScript({
+        Name,
+        shownRoute: state?.routes[state.index]?.name,
+        url: current.url,
+        lastLoadedUrl: current.lastLoadedUrl,
+        target: tabTargetAddress(
+          GetDefaultPageByScreenName(Name),
+          current.url,
+          appFacts(),
+          current.facts,
+        ),
+        webViewExists: webViewRef.current !== null,
+      });
+      if (script !== null) {
+        webViewRef.current?.injectJavaScript(script);
+      }
+      if (notificationFlag.current) {
+        timers.push(
+          setTimeout(() => {
+            notificationFlag.current = false;
+          }, NOTIFICATION_HOLD_MS),
+        );
+      }
+    });
+    return () => {
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
+  }, [navigation, Name]);
+
+  const onError = useCallback((event: WebViewErrorEvent) => {
+    reportError({ ...event.nativeEvent });
+    setError(true);
+  }, []);
+
+  const onHttpError = useCallback((event: WebViewHttpErrorEvent) => {
+    const { statusCode, description } = event.nativeEvent;
+    reportError(
+      `HTTP Error "${latest.current.pageAddress}" => ${statusCode}: ${description}`,
+    );
+    setError(true);
+  }, []);
+
+  if (connected !== true) {
+    return <ConnectivityScreen />;
+  }
+
+  return (
+    <View style={styles.container}>
+      {error ? (
+        <SiteErrorView onReload={reloadWebView} />
+      ) : (
+        pageAddress !== '' && (
+          <>
+            <WebView
+              ref={webViewRef}
+              testID={`webView-${Name}`}
+              source={{ uri: pageAddress }}
+              // Every address goes to the navigation rules; none is handed to the system behind their back.
+              originWhitelist={['*']}
+              onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+                handleNavigation(actions, {
+                  url: request.url,
+                  isTopFrame: request.isTopFrame ?? true,
+                })
+              }
+              onMessage={(event: WebViewMessageEvent) =>
+                handleMessage(actions, {
+                  data: event.nativeEvent.data,
+                  pageUrl: event.nativeEvent.url,
+                })
+              }
+              onLoadStart={(event: WebViewNavigationEvent) =>
+                handleLoadStart(actions, event.nativeEvent.url)
+              }
+              onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
+                handleLoadEnd(actions, event.nativeEvent.url)
+              }
+              onError={onError}
+              onHttpError={onHttpError}
+              setSupportMultipleWindows={false}
+              allowFileAccess={false}
+              allowFileAccessFromFileURLs={false}
+              allowUniversalAccessFromFileURLs={false}
+              mixedContentMode="never"
+              webviewDebuggingEnabled={__DEV__}
+              pullToRefreshEnabled={Platform.OS === 'ios'}
+              sharedCookiesEnabled
+              domStorageEnabled
+              javaScriptEnabled
+            />
+            {loadingCover && <LoadingCover />}
+          </>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
