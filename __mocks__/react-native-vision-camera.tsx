@@ -14,7 +14,10 @@ import type {
   TakePhotoOptions,
 } from 'react-native-vision-camera';
 
-export function makeFormat(heights: { videoHeight: number; photoHeight: number }): CameraDeviceFormat {
+export function makeFormat(heights: {
+  videoHeight: number;
+  photoHeight: number;
+}): CameraDeviceFormat {
   return {
     photoWidth: Math.round((heights.photoHeight * 4) / 3),
     videoWidth: Math.round((heights.videoHeight * 16) / 9),
@@ -59,10 +62,14 @@ export function makeBackDevice(formats: CameraDeviceFormat[]): CameraDevice {
 type PhotoAnswer = { path: string } | { error: Error };
 
 const defaults = () => ({
-  device: makeBackDevice([makeFormat({ videoHeight: 1080, photoHeight: 1080 })]) as
-    | CameraDevice
-    | undefined,
-  permissionAnswers: [] as Array<CameraPermissionRequestResult | Error | Promise<CameraPermissionRequestResult>>,
+  device: makeBackDevice([
+    makeFormat({ videoHeight: 1080, photoHeight: 1080 }),
+  ]) as CameraDevice | undefined,
+  permissionAnswers: [] as Array<
+    | CameraPermissionRequestResult
+    | Error
+    | Promise<CameraPermissionRequestResult>
+  >,
   permissionRequests: 0,
   photoAnswers: [] as PhotoAnswer[],
   photoRequests: [] as Array<TakePhotoOptions | undefined>,
@@ -79,7 +86,13 @@ export const cameraFake = {
     state.device = device;
   },
   /** Queues answers of the permission request; with none queued it answers "granted". */
-  answerPermission(...answers: Array<CameraPermissionRequestResult | Error | Promise<CameraPermissionRequestResult>>): void {
+  answerPermission(
+    ...answers: Array<
+      | CameraPermissionRequestResult
+      | Error
+      | Promise<CameraPermissionRequestResult>
+    >
+  ): void {
     state.permissionAnswers.push(...answers);
   },
   get permissionRequests(): number {
@@ -94,16 +107,25 @@ export const cameraFake = {
   },
 };
 
-export function useCameraDevice(position: Real.CameraPosition): CameraDevice | undefined {
+export function useCameraDevice(
+  position: Real.CameraPosition,
+): CameraDevice | undefined {
   return position === 'back' ? state.device : undefined;
 }
 
-export function useCodeScanner(codeScanner: Real.CodeScanner): Real.CodeScanner {
+export function useCodeScanner(
+  codeScanner: Real.CodeScanner,
+): Real.CodeScanner {
   return codeScanner;
 }
 
-/** What the host component receives: the app's props plus a way to scan. */
-export type FakeCameraHostProps = CameraProps & { scan: (codes: Code[]) => void };
+export type ScannedCode = Code;
+
+/** What the host component receives: the app's props plus ways to scan and to fail. */
+export type FakeCameraHostProps = CameraProps & {
+  scan: (codes: Code[]) => void;
+  fail: (message: string) => void;
+};
 
 export class Camera extends React.PureComponent<CameraProps> {
   static async requestCameraPermission(): Promise<CameraPermissionRequestResult> {
@@ -140,8 +162,23 @@ export class Camera extends React.PureComponent<CameraProps> {
 
   render(): React.ReactNode {
     const scan = (codes: Code[]): void => {
-      this.props.codeScanner?.onCodeScanned(codes, { width: 1920, height: 1080 });
+      this.props.codeScanner?.onCodeScanned(codes, {
+        width: 1920,
+        height: 1080,
+      });
     };
-    return React.createElement('VisionCamera', { ...this.props, testID: 'vision-camera', scan });
+    const fail = (message: string): void => {
+      // The library's error class cannot be built outside it; an Error with its code stands in.
+      const error = Object.assign(new Error(message), {
+        code: 'unknown/unknown',
+      });
+      this.props.onError?.(error as unknown as Real.CameraRuntimeError);
+    };
+    return React.createElement('VisionCamera', {
+      ...this.props,
+      testID: 'vision-camera',
+      scan,
+      fail,
+    });
   }
 }

@@ -1,9 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { TypeSearch } from '../app/routes';
-import { CameraView, useBackCamera, type CameraHandle } from '../platform/camera';
+import {
+  CameraView,
+  useBackCamera,
+  type CameraHandle,
+} from '../platform/camera';
 import { reportError } from '../platform/errorReporting';
 import ButtonBack from './ButtonBack';
 import ButtonCapture from './ButtonCapture';
@@ -22,12 +33,20 @@ const SCAN_LINE_START = -200;
 type Props = CameraHost & { TypeSearch: TypeSearch | '' };
 
 /** Photographs a wine label, or takes one from the library, and looks it up on the site. */
-export default function CameraLabel({ navigation, setUrl, TypeSearch }: Props): React.JSX.Element {
+export default function CameraLabel({
+  navigation,
+  setUrl,
+  TypeSearch,
+}: Props): React.JSX.Element {
   const { t } = useTranslation();
   const camera = useBackCamera();
   const focused = useIsFocused();
   const [initialised, setInitialised] = useState(false);
-  const { activated, previewWidth, torch, format } = useCameraStartup(camera, initialised, true);
+  const { activated, previewWidth, torch, format } = useCameraStartup(
+    camera,
+    initialised,
+    true,
+  );
   const [photoPath, setPhotoPath] = useState('');
   const [photoPathType, setPhotoPathType] = useState<PhotoOrigin>('');
   const [loading, setLoading] = useState(false);
@@ -109,10 +128,17 @@ export default function CameraLabel({ navigation, setUrl, TypeSearch }: Props): 
     return (
       <View style={styles.fill} testID="label-photo">
         <Image
+          testID="label-photo-image"
           source={{ uri: photoPath }}
-          style={photoPathType === 'library' ? styles.libraryPhoto : styles.cameraPhoto}
+          style={
+            photoPathType === 'library'
+              ? styles.libraryPhoto
+              : styles.cameraPhoto
+          }
         />
-        <Animated.View style={[styles.scanLine, { transform: [{ translateY: scanLine }] }]} />
+        <Animated.View
+          style={[styles.scanLine, { transform: [{ translateY: scanLine }] }]}
+        />
       </View>
     );
   }
@@ -136,11 +162,17 @@ export default function CameraLabel({ navigation, setUrl, TypeSearch }: Props): 
         <PlaceHolderLabel Bottom={25} />
       </View>
       <CameraTitle
-        title={TypeSearch === 'AddByLabel' ? t('wineScan.addWine') : t('wineScan.searchCellar')}
+        title={
+          TypeSearch === 'AddByLabel'
+            ? t('wineScan.addWine')
+            : t('wineScan.searchCellar')
+        }
         instruction={t('wineScan.instruction')}
       />
       <ButtonCapture onPress={onCapture} />
-      {loading ? <ActivityIndicator size="large" color="white" style={styles.busy} /> : null}
+      {loading ? (
+        <ActivityIndicator size="large" color="white" style={styles.busy} />
+      ) : null}
       <ButtonImagePicker
         setLoading={setLoading}
         setPhotoPath={setPhotoPath}
@@ -154,10 +186,20 @@ export default function CameraLabel({ navigation, setUrl, TypeSearch }: Props): 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   preview: { position: 'absolute', top: 0, left: 0, height: SCREEN_HEIGHT },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   busy: { ...StyleSheet.absoluteFill },
   // Matches the full-screen live preview the photo was taken from.
-  cameraPhoto: { position: 'absolute', top: 0, left: '-10%', width: '120%', height: '130%' },
+  cameraPhoto: {
+    position: 'absolute',
+    top: 0,
+    left: '-10%',
+    width: '120%',
+    height: '130%',
+  },
   libraryPhoto: { width: '100%', height: '100%' },
   scanLine: {
     position: 'absolute',

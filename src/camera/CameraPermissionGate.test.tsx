@@ -1,4 +1,6 @@
-jest.mock('../platform/analytics', () => ({ logEvent: () => {} }), { virtual: true }); // TEMP
+jest.mock('../platform/analytics', () => ({ logEvent: () => {} }), {
+  virtual: true,
+}); // TEMP
 import { act, screen, userEvent } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
@@ -37,7 +39,9 @@ async function pressAllow(): Promise<void> {
   await settle();
 }
 
-async function openLabelCamera(TypeSearch: 'AddByLabel' | 'SearchByLabel' = 'SearchByLabel') {
+async function openLabelCamera(
+  TypeSearch: 'AddByLabel' | 'SearchByLabel' = 'SearchByLabel',
+) {
   await goTo('Camera', { screen: 'CameraLabelScreen', params: { TypeSearch } });
 }
 
@@ -137,7 +141,11 @@ describe('a result page', () => {
   async function scanWine(id: string): Promise<void> {
     await initialiseCamera();
     await advance(150);
-    await act(async () => cameraProps().scan([{ type: 'qr', value: `https://www.mycorkly.example/q?id=${id}` }]));
+    await act(async () =>
+      cameraProps().scan([
+        { type: 'qr', value: `https://www.mycorkly.example/q?id=${id}` },
+      ]),
+    );
   }
 
   it('replaces the camera, and coming back to the screen shows the camera again', async () => {

@@ -5,7 +5,10 @@ import { fonts } from '../app/theme';
 type Props = { title: string; instruction: string };
 
 /** A camera's title and instruction, centred and raised above the middle. */
-export default function CameraTitle({ title, instruction }: Props): React.JSX.Element {
+export default function CameraTitle({
+  title,
+  instruction,
+}: Props): React.JSX.Element {
   return (
     <View style={styles.block} pointerEvents="none">
       <Text style={styles.title}>{title}</Text>
@@ -21,6 +24,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ translateY: -60 }],
   },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 35, fontFamily: fonts.bold, textAlign: 'center' },
-  instruction: { color: 'white', fontSize: 16, fontFamily: fonts.bold, textAlign: 'center' },
+  title: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 35,
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+  },
+  instruction: {
+    color: 'white',
+    fontSize: 16,
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+  },
 });

@@ -13,6 +13,12 @@ export default function CameraUnavailable(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   text: { color: 'white', textAlign: 'center', fontSize: 16 },
 });

@@ -3,7 +3,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TestInstance } from 'test-renderer';
 import { AppProvider } from '../../app/AppProvider';
@@ -11,7 +15,10 @@ import type { AppParamList, TabParamList } from '../../app/routes';
 import i18n from '../../i18n/i18n';
 import CameraStack from '../../site/CameraStack';
 // eslint-disable-next-line no-restricted-imports -- the tests drive the fake
-import { cameraFake, type FakeCameraHostProps } from '../../../__mocks__/react-native-vision-camera';
+import {
+  cameraFake,
+  type FakeCameraHostProps,
+} from '../../../__mocks__/react-native-vision-camera';
 import { resizerFake } from '../../../__mocks__/@bam.tech/react-native-image-resizer';
 // eslint-disable-next-line no-restricted-imports -- the tests drive the fake
 import { pickerFake } from '../../../__mocks__/react-native-image-picker';
@@ -70,16 +77,25 @@ export async function renderCameraTab(): Promise<void> {
   await settle();
 }
 
-export async function goTo(...args: Parameters<typeof navigationRef.navigate>): Promise<void> {
+export async function goTo<Name extends keyof AppParamList>(
+  name: Name,
+  ...params: undefined extends AppParamList[Name]
+    ? [AppParamList[Name]?]
+    : [AppParamList[Name]]
+): Promise<void> {
   await act(async () => {
-    navigationRef.navigate(...args);
+    navigationRef.dispatch(CommonActions.navigate(name, params[0]));
   });
   await settle();
 }
 
-/** The camera preview on screen, or null. */
-export function cameraView(): (TestInstance & { props: FakeCameraHostProps }) | null {
-  return screen.queryByTestId('vision-camera') as (TestInstance & { props: FakeCameraHostProps }) | null;
+/** The camera preview, or null; also while its screen is out of sight. */
+export function cameraView():
+  | (TestInstance & { props: FakeCameraHostProps })
+  | null {
+  return screen.queryByTestId('vision-camera', {
+    includeHiddenElements: true,
+  }) as (TestInstance & { props: FakeCameraHostProps }) | null;
 }
 
 export function cameraProps(): FakeCameraHostProps {
@@ -102,6 +118,9 @@ export function forwardSiteTo(site: ImageSearchSite, base: string): void {
   jest
     .spyOn(global, 'fetch')
     .mockImplementation((input, init) =>
-      realFetch(typeof input === 'string' ? input.replace(base, site.base) : input, init),
+      realFetch(
+        typeof input === 'string' ? input.replace(base, site.base) : input,
+        init,
+      ),
     );
 }

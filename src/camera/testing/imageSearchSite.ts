@@ -59,7 +59,9 @@ export async function startImageSearchSite(): Promise<ImageSearchSite> {
         parts: multipartParts(body, request.headers['content-type'] ?? ''),
       });
       const next = answers.length > 1 ? answers.shift() : answers[0];
-      response.writeHead(next?.status ?? 200, { 'Content-Type': 'application/json' });
+      response.writeHead(next?.status ?? 200, {
+        'Content-Type': 'application/json',
+      });
       response.end(next?.body ?? '');
     });
   });

@@ -1,0 +1,107 @@
+jest.mock('../platform/analytics', () => ({ logEvent: () => {} }), {
+  virtual: true,
+}); // TEMP
+import { act, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test drives the fake
+import {
+  cameraFake,
+  type ScannedCode as Code,
+} from '../../__mocks__/react-native-vision-camera';
+// eslint-disable-next-line no-restricted-imports -- the test drives the fake
+import { deviceInfoFake } from '../../__mocks__/react-native-device-info';
+import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
+import { sourceUri } from '../../jest/site/webViewFake';
+import {
+  advance,
+  cameraProps,
+  cameraView,
+  goTo,
+  initialiseCamera,
+  renderCameraTab,
+  resetCameraFakes,
+} from './testing/cameraHarness';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCameraFakes();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openQRCamera(): Promise<void> {
+  await renderCameraTab();
+  await goTo('Camera', { screen: 'CameraQRScreen' });
+}
+
+const qr = (value?: string): Code => ({
+  type: 'qr',
+  ...(value === undefined ? {} : { value }),
+});
+
+async function scan(...codes: Code[]): Promise<void> {
+  await act(async () => cameraProps().scan(codes));
+}
+
+const resultPage = (): string | undefined => {
+  const view = screen.queryByTestId('webView-Camera');
+  return view ? sourceUri(view) : undefined;
+};
+
+it('scans QR codes only, with the screen title and instruction', async () => {
+  await openQRCamera();
+  expect(cameraProps().codeScanner?.codeTypes).toEqual(['qr']);
+  expect(cameraProps().photo).toBeUndefined();
+  expect(screen.getByText('Scan a Corkly QR Code')).toBeTruthy();
+  expect(screen.getByText('Place the QR Code inside the frame')).toBeTruthy();
+});
+
+it('never lights the torch, also on the model that flashes it elsewhere', async () => {
+  deviceInfoFake.set({ model: 'RMO-NX1' });
+  await openQRCamera();
+  expect(cameraProps().torch).toBeUndefined();
+  await initialiseCamera();
+  await advance(399);
+  expect(cameraProps().isActive).toBe(false);
+  await advance(1);
+  expect(cameraProps().isActive).toBe(true);
+  expect(cameraProps().torch).toBeUndefined();
+});
+
+it('ignores codes that are not wine codes and goes on scanning', async () => {
+  await openQRCamera();
+  await scan(qr('https://other.example/?id=42'));
+  await scan(qr('https://www.mycorkly.example/Wine'));
+  await scan(qr());
+  await scan();
+  // Only the first code of a frame counts.
+  await scan(qr('hello'), qr('https://www.mycorkly.example/q?id=42'));
+  expect(resultPage()).toBeUndefined();
+  expect(cameraView()).not.toBeNull();
+
+  await scan(qr('https://www.mycorkly.example/q?id=42&lang=it'));
+  expect(resultPage()).toMatch(
+    /^https:\/\/www\.mycorkly\.example\/Wine\/Detail\/42%26lang\?showFormCheckOut=True&source=app/,
+  );
+  expect(cameraView()).toBeNull();
+});
+
+it('reports camera errors and shows nothing', async () => {
+  await openQRCamera();
+  await act(async () => cameraProps().fail('device/camera-already-in-use'));
+  expect(crashlyticsFake.errors.map(error => error.message)).toEqual([
+    'device/camera-already-in-use',
+  ]);
+  expect(cameraView()).not.toBeNull();
+});
+
+it('without a back camera says the camera is unavailable', async () => {
+  cameraFake.setBackDevice(undefined);
+  await openQRCamera();
+  expect(
+    screen.getByText(
+      'The camera is not available. Please contact support if the issue persists.',
+    ),
+  ).toBeTruthy();
+});
