@@ -1,6 +1,3 @@
-jest.mock('../platform/analytics', () => ({ logEvent: () => {} }), {
-  virtual: true,
-}); // TEMP
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

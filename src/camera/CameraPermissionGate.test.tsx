@@ -1,6 +1,3 @@
-jest.mock('../platform/analytics', () => ({ logEvent: () => {} }), {
-  virtual: true,
-}); // TEMP
 import { act, screen, userEvent } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';

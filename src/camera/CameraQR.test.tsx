@@ -1,6 +1,3 @@
-jest.mock('../platform/analytics', () => ({ logEvent: () => {} }), {
-  virtual: true,
-}); // TEMP
 import { act, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import {
