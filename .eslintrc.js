@@ -39,8 +39,9 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      files: ['*.test.ts', '*.test.tsx'],
-      rules: { 'react-native/no-inline-styles': 'off' },
+      // Tests reach the fakes in __mocks__ by path to drive them.
+      files: ['*.test.ts', '*.test.tsx', 'src/**/testing/**'],
+      rules: { 'react-native/no-inline-styles': 'off', 'no-restricted-imports': 'off' },
     },
   ],
 };
