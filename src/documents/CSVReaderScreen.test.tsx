@@ -3,9 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from '../app/routes';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
 import { renderViewer, textsReady } from './testing/renderViewer';
 import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';

@@ -8,8 +8,7 @@ import { reportError } from '../platform/errorReporting';
 import { CloseButton } from './CloseButton';
 import { CsvTable } from './CsvTable';
 import { ShareButton } from './ShareButton';
-import { downloadCsvRows } from './csvDownload';
-import type { CsvRows } from './csvParse';
+import { downloadCsvLines } from './csvDownload';
 import { shareCSV } from './documentShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
@@ -17,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
 export default function CSVReaderScreen({ navigation, route }: Props): React.JSX.Element {
   const { csvUri, type, name } = route.params;
   const { t } = useTranslation();
-  const [rows, setRows] = useState<CsvRows>([]);
+  const [lines, setLines] = useState<string[]>([]);
   // A flag rather than the text itself, so the message follows the language.
   const [loadFailed, setLoadFailed] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -28,9 +27,9 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
     async function downloadAndReadCsv(): Promise<void> {
       setLoading(true);
       try {
-        const read = await downloadCsvRows(csvUri);
+        const read = await downloadCsvLines(csvUri);
         if (current) {
-          setRows(read);
+          setLines(read);
           setLoadFailed(false);
         }
       } catch (error) {
@@ -67,7 +66,7 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
   } else if (loadFailed) {
     body = <Text style={styles.error}>{t('csv.loadError')}</Text>;
   } else {
-    body = <CsvTable rows={rows} />;
+    body = <CsvTable lines={lines} />;
   }
 
   return (

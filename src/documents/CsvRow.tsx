@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../app/theme';
+import { csvCells } from './csvParse';
 
 type Props = {
-  cells: string[];
+  /** The line of the file; its cells are cut here, when the row is built. */
+  line: string;
   /** The first row is the header row: bold, whatever it holds. */
   header: boolean;
 };
@@ -11,7 +13,8 @@ type Props = {
 const isWideColumn = (position: number): boolean => position >= 3 && position <= 5;
 
 /** One line of the table, one cell per cell text, nothing added to short rows. */
-export const CsvRow = memo(function Row({ cells, header }: Props): React.JSX.Element {
+export const CsvRow = memo(function Row({ line, header }: Props): React.JSX.Element {
+  const cells = csvCells(line);
   return (
     <View style={styles.row}>
       {cells.map((cell, position) => (

@@ -1,25 +1,27 @@
 import React, { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
-import type { CsvRows } from './csvParse';
 import { CsvRow } from './CsvRow';
 
-type Props = { rows: CsvRows };
+type Props = {
+  /** The lines of the file that give rows, the first being the header row. */
+  lines: string[];
+};
 
-const keyOfRow = (_row: string[], position: number): string => String(position);
+const keyOfRow = (_line: string, position: number): string => String(position);
 
 /**
  * The rows, scrolling both ways. Rows are built lazily, 20 at first and then
  * those within 20 visible heights, so a file of 100,000 lines opens at once.
  */
-export function CsvTable({ rows }: Props): React.JSX.Element {
-  const renderRow = useCallback<ListRenderItem<string[]>>(
-    ({ item, index }) => <CsvRow cells={item} header={index === 0} />,
+export function CsvTable({ lines }: Props): React.JSX.Element {
+  const renderRow = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <CsvRow line={item} header={index === 0} />,
     [],
   );
   return (
     <ScrollView horizontal>
       <FlatList
-        data={rows}
+        data={lines}
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         initialNumToRender={20}

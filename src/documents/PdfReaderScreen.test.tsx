@@ -1,9 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { shareFake } from '../../__mocks__/react-native-share';
 import { renderViewer, textsReady } from './testing/renderViewer';
 import { startDocumentServer, type DocumentServer } from './testing/documentServer';

@@ -1,11 +1,11 @@
 import { deleteFile, downloadToTempFile, readText } from '../platform/files';
-import { parseCsv, type CsvRows } from './csvParse';
+import { csvLines } from './csvParse';
 
 /**
- * Downloads a CSV export and reads it as a table. The downloaded file is
- * deleted once read: sharing downloads the document afresh.
+ * Downloads a CSV export and reads the lines that give its rows. The
+ * downloaded file is deleted once read: sharing downloads it afresh.
  */
-export async function downloadCsvRows(address: string): Promise<CsvRows> {
+export async function downloadCsvLines(address: string): Promise<string[]> {
   const path = await downloadToTempFile(address, 'csv');
   let text: string;
   try {
@@ -13,5 +13,5 @@ export async function downloadCsvRows(address: string): Promise<CsvRows> {
   } finally {
     await deleteFile(path).catch(() => undefined);
   }
-  return parseCsv(text);
+  return csvLines(text);
 }

@@ -1,7 +1,9 @@
-import { parseCsv, type CsvRows } from './csvParse';
+import { csvCells, csvLines } from './csvParse';
 
-describe('parseCsv', () => {
-  it.each<[string, string, CsvRows]>([
+const parseCsv = (text: string): string[][] => csvLines(text).map(csvCells);
+
+describe('reading a CSV export', () => {
+  it.each<[string, string, string[][]]>([
     ['LF line ends', 'a;b\nc;d', [['a', 'b'], ['c', 'd']]],
     ['CR LF line ends', 'a;b\r\nc;d\r\n', [['a', 'b'], ['c', 'd']]],
     ['a final line break adds no row', 'a\n', [['a']]],
@@ -9,6 +11,8 @@ describe('parseCsv', () => {
     ['empty lines give no rows', '\n\r\na\n\n', [['a']]],
     // A lone CR is no line end; it stays inside the cell unless at its edge.
     ['lone CRs keep a single row', 'a;b\rc;d\r', [['a', 'b\rc', 'd']]],
+    ['a CR after the last LF is a white-space line', 'a\n\r', [['a'], ['']]],
+    ['a CR before CR LF leaves a white-space line', '\r\r\na\r\r\n', [[''], ['a']]],
     ['a white-space-only line is one empty cell', 'a\n  \t \nb', [['a'], [''], ['b']]],
     ['";;" is three empty cells', ';;', [['', '', '']]],
     ['n semicolons give n + 1 cells', 'a;;b;', [['a', '', 'b', '']]],

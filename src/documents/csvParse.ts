@@ -1,6 +1,3 @@
-/** A table as read from a CSV export: rows of cell texts, rows of any length. */
-export type CsvRows = string[][];
-
 // Trimmed at both ends of a cell: the space separators (Zs), tab, vertical
 // tab, form feed, line feed, carriage return, U+2028, U+2029 and the
 // byte-order mark. Written out rather than left to String.prototype.trim so
@@ -38,22 +35,35 @@ function trimCell(cell: string): string {
 }
 
 /**
- * The site's CSV exports: lines end at LF (a CR just before it belongs to the
- * break), empty lines give no row, cells are cut at every ";" with no quoting,
- * and each cell is trimmed.
+ * The lines of a CSV export that give rows, in order: the text is cut at each
+ * LF, and an empty line (a CR before the LF belongs to the break) gives none.
+ * A line keeps its CR; trimming its last cell removes it.
+ *
+ * Cells are cut only when a row is shown (`csvCells`): a file of 100,000
+ * lines opens without building a million cell texts first.
  */
-export function parseCsv(text: string): CsvRows {
-  const rows: CsvRows = [];
-  for (const rawLine of text.split('\n')) {
-    const line = rawLine.endsWith('\r') ? rawLine.slice(0, -1) : rawLine;
-    if (line.length === 0) {
-      continue;
+export function csvLines(text: string): string[] {
+  const pieces = text.split('\n');
+  const last = pieces.length - 1;
+  const lines: string[] = [];
+  for (let index = 0; index <= last; index += 1) {
+    const line = pieces[index] ?? '';
+    // After the last LF a lone CR ends no line: it is a line of white space.
+    if (line !== '' && !(line === '\r' && index < last)) {
+      lines.push(line);
     }
-    const cells = line.split(';');
-    for (let index = 0; index < cells.length; index += 1) {
-      cells[index] = trimCell(cells[index] ?? '');
-    }
-    rows.push(cells);
   }
-  return rows;
+  return lines;
+}
+
+/**
+ * The cells of one line: cut at every ";" (there is no quoting, so quotes stay
+ * in the text) and trimmed. n semicolons give n + 1 cells.
+ */
+export function csvCells(line: string): string[] {
+  const cells = line.split(';');
+  for (let index = 0; index < cells.length; index += 1) {
+    cells[index] = trimCell(cells[index] ?? '');
+  }
+  return cells;
 }

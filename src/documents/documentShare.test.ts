@@ -1,7 +1,5 @@
 import { readFileSync } from 'node:fs';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
 import { shareCSV, sharePDF } from './documentShare';
 import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';
