@@ -97,6 +97,9 @@ export function startPreviewServer({ port = 8090, log = () => {} } = {}) {
     } else if (pathname.startsWith('/assets/')) {
       const file = inside(bundleDir, pathname.slice(1));
       sendFile(res, file ?? '');
+    } else if (pathname.startsWith('/app/fixtures/')) {
+      const file = inside(join(projectRoot, 'web', 'app', 'fixtures'), pathname.slice('/app/fixtures/'.length));
+      sendFile(res, file && file.endsWith('.jpg') ? file : '');
     } else if (pathname.startsWith('/app/fonts/')) {
       const font = fonts[pathname.slice('/app/fonts/'.length)];
       sendFile(res, font ? join(projectRoot, font) : '');

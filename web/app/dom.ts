@@ -54,9 +54,11 @@ export interface DomDocument extends DomEventTarget {
 
 export interface DomLocation {
   href: string;
+  reload(): void;
   readonly origin: string;
   readonly host: string;
   readonly hostname: string;
+  readonly port: string;
   readonly search: string;
 }
 
@@ -67,11 +69,18 @@ export interface NavigateEvent extends DomEvent {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
 }
 
+export interface DomNavigation extends DomEventTarget {
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
+  back(): void;
+  forward(): void;
+}
+
 export interface DomWindow extends DomEventTarget {
   readonly document: DomDocument;
   readonly location: DomLocation;
   readonly frameElement: DomElement | null;
-  readonly navigation?: DomEventTarget;
+  readonly navigation?: DomNavigation;
   readonly navigator: {
     readonly onLine: boolean;
     share?: (data: { title?: string; files?: unknown[] }) => Promise<void>;
@@ -80,8 +89,15 @@ export interface DomWindow extends DomEventTarget {
   readonly performance: {
     getEntriesByType(type: string): ReadonlyArray<{ readonly responseStatus?: number }>;
   };
+  readonly history: { back(): void; forward(): void };
+  readonly URL: new (url: string, base?: string) => { href: string; search: string; hash: string };
+  readonly URLSearchParams: new (entries: Iterable<[string, unknown]>) => { toString(): string };
+  readonly FormData: new (form: DomForm, submitter?: DomElement | null) => Iterable<[string, unknown]>;
+  btoa(binary: string): string;
+  atob(base64: string): string;
   open: (url?: string, target?: string, features?: string) => unknown;
   eval(script: string): unknown;
+  stop(): void;
   [bridge: `ReactNativeWebView${string}`]: unknown;
 }
 

@@ -1,0 +1,194 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type * as Native from './camera';
+import { SITE_DOMAIN } from '../app/settings';
+import { element, browserWindow, type DomElement } from '../../web/app/dom';
+import { startOption } from '../../web/app/devHooks';
+import { newPath, writeFile } from '../../web/app/memoryFiles';
+import { record } from '../../web/app/record';
+
+export type { BackCamera, CameraFormat, CameraHandle } from './camera';
+
+// The camera in the browser preview: the "preview" is a fixture picture
+// chosen in a small strip above the app, a capture is that picture saved as
+// a file, and the QR scanner reads the fixture code pressed in the strip.
+// Start options: ?camera=none (no back camera), ?cameraPermission=granted|denied.
+
+const pictures = {
+  'label-42': 'Label: Château Corkly',
+  'label-unknown': 'Label: unknown wine',
+  bottle: 'Bottle',
+} as const;
+type Picture = keyof typeof pictures;
+
+function qrCodes(): Record<string, string> {
+  const { port } = browserWindow().location;
+  const site = `http://${SITE_DOMAIN}${port ? `:${port}` : ''}`;
+  return {
+    'QR: wine 42': `${site}/Wine/Qr?id=42`,
+    'QR: other site': 'https://other.example/Wine/Qr?id=42',
+    'QR: no wine id': `${site}/Wine`,
+  };
+}
+
+const backCamera: Native.BackCamera = {
+  formats: [
+    { videoHeight: 720, photoHeight: 3024 },
+    { videoHeight: 1080, photoHeight: 1440 },
+    { videoHeight: 2160, photoHeight: 3024 },
+  ],
+};
+
+let chosen: Picture = 'label-42';
+let permission = startOption('cameraPermission') ?? '';
+
+/** Asks like a device: a dialog until the user allows; then "granted" at once. */
+function askPermission(): Promise<string> {
+  return new Promise(resolve => {
+    const veil = element('div', {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0, 0, 0, 0.5)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '1000',
+    });
+    veil.setAttribute('role', 'dialog');
+    const box = veil.appendChild(
+      element('div', { background: 'white', borderRadius: '12px', padding: '20px', width: '280px', font: '15px sans-serif' }),
+    );
+    box.appendChild(element('p', { margin: '0 0 14px' }, 'Allow MyCorkly to take pictures and record video?'));
+    const answer = (text: string, status: string) => {
+      const press = box.appendChild(element('button', { display: 'block', width: '100%', margin: '4px 0', padding: '8px' }, text));
+      press.addEventListener('click', () => {
+        veil.remove();
+        resolve(status);
+      });
+    };
+    answer('While using the app', 'granted');
+    answer("Don't allow", 'denied');
+    browserWindow().document.body.appendChild(veil);
+  });
+}
+
+async function requestPermission(): Promise<string> {
+  if (permission !== 'granted' && permission !== 'denied') {
+    permission = (await askPermission()) === 'granted' ? 'granted' : '';
+    record('camera', { call: 'requestCameraPermission', status: permission || 'denied' });
+    return permission || 'denied';
+  }
+  record('camera', { call: 'requestCameraPermission', status: permission });
+  return permission;
+}
+
+function fixtureAddress(picture: Picture): string {
+  return `/app/fixtures/${picture}.jpg`;
+}
+
+/** The strip of fixture choices, above the app while a camera view shows. */
+function useFixtureStrip(scansQR: boolean, onPicture: (picture: Picture) => void, onCode: (code: string) => void): void {
+  const handlers = useRef({ onPicture, onCode });
+  handlers.current = { onPicture, onCode };
+  useEffect(() => {
+    const strip = element('div', {
+      position: 'fixed',
+      top: '64px',
+      left: '50%',
+      transform: 'translateX(-50%)',
+      zIndex: '800',
+      display: 'flex',
+      gap: '4px',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      maxWidth: '360px',
+    });
+    strip.id = 'camera-fixtures';
+    const add = (id: string, text: string, action: () => void) => {
+      const press: DomElement = strip.appendChild(
+        element('button', { fontSize: '11px', padding: '3px 6px', opacity: '0.85', borderRadius: '10px' }, text),
+      );
+      press.id = id;
+      press.addEventListener('click', action);
+    };
+    if (scansQR) {
+      for (const [text, code] of Object.entries(qrCodes())) {
+        add(`camera-qr-${text.slice(4).replace(/\W+/g, '-')}`, text, () => handlers.current.onCode(code));
+      }
+    } else {
+      for (const [picture, text] of Object.entries(pictures) as [Picture, string][]) {
+        add(`camera-fixture-${picture}`, text, () => handlers.current.onPicture(picture));
+      }
+    }
+    browserWindow().document.body.appendChild(strip);
+    return () => strip.remove();
+  }, [scansQR]);
+}
+
+function FixtureCamera({
+  isActive,
+  style,
+  onInitialized,
+  photo,
+  onQRCodes,
+  ref,
+}: Parameters<typeof Native.CameraView>[0]): React.JSX.Element {
+  const [picture, setPicture] = useState<Picture>(chosen);
+  const active = useRef(isActive);
+  active.current = isActive;
+  const initialised = useRef(onInitialized);
+  initialised.current = onInitialized;
+
+  useEffect(() => {
+    const timer = setTimeout(() => initialised.current(), 50);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useFixtureStrip(
+    onQRCodes !== undefined,
+    next => {
+      chosen = next;
+      setPicture(next);
+    },
+    code => {
+      record('camera', { call: 'scan', code, active: active.current });
+      if (active.current) {
+        onQRCodes?.([code]);
+      }
+    },
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePhoto() {
+        if (!active.current || !photo) {
+          throw new Error('The camera is not active');
+        }
+        const response = await fetch(fixtureAddress(chosen));
+        const path = newPath('camera', 'jpg');
+        writeFile(path, new Uint8Array(await response.arrayBuffer()));
+        record('camera', { call: 'takePhoto', picture: chosen, path });
+        return path;
+      },
+    }),
+    [photo],
+  );
+
+  return (
+    <View style={[styles.preview, style]} testID="camera-preview">
+      {isActive ? <Image source={{ uri: fixtureAddress(picture) }} style={styles.picture} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { backgroundColor: 'black', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});
+
+export const { useBackCamera, requestCameraPermission, CameraView } = {
+  useBackCamera: () => (startOption('camera') === 'none' ? null : backCamera),
+  requestCameraPermission: requestPermission,
+  CameraView: FixtureCamera,
+} satisfies typeof Native;

@@ -1,0 +1,13 @@
+import type * as Native from './deviceInfo';
+import { version } from '../../package.json';
+import { startOption } from '../../web/app/devHooks';
+
+// The browser preview plays a phone: Android unless started with ?platform=ios.
+
+export const { platformName, appVersion, getModel, getCarrier, isTablet } = {
+  platformName: startOption('platform') === 'ios' ? 'ios' : 'android',
+  appVersion: () => version,
+  getModel: async () => 'Browser preview',
+  getCarrier: async () => '',
+  isTablet: async () => false,
+} satisfies typeof Native;

@@ -1,0 +1,53 @@
+import type * as Native from './files';
+import { decodeUtf8 } from '../documents/utf8';
+import {
+  base64Of,
+  CACHE_DIR,
+  hasFile,
+  newPath,
+  plainPath,
+  readBytes,
+  removeFile,
+  writeFile,
+} from '../../web/app/memoryFiles';
+import { record } from '../../web/app/record';
+
+// The browser preview's files live in memory; downloads are real GETs to the
+// site stand-in.
+
+export const {
+  cacheDir,
+  downloadToTempFile,
+  moveFile,
+  deleteFile,
+  readText,
+  readBase64,
+  fileExists,
+} = {
+  cacheDir: () => CACHE_DIR,
+
+  downloadToTempFile: async (url, extension) => {
+    const response = await fetch(url);
+    record('download', { url, status: response.status });
+    if (response.status < 200 || response.status >= 300) {
+      throw new Error(`Download failed with HTTP status ${response.status}`);
+    }
+    const path = newPath('tmp', extension);
+    writeFile(path, new Uint8Array(await response.arrayBuffer()));
+    return path;
+  },
+
+  moveFile: async (from, to) => {
+    const bytes = await readBytes(plainPath(from));
+    removeFile(from);
+    writeFile(to, bytes);
+  },
+
+  deleteFile: async path => removeFile(path),
+
+  readText: async path => decodeUtf8(await readBytes(plainPath(path))),
+
+  readBase64: async path => base64Of(await readBytes(path)),
+
+  fileExists: async path => hasFile(path),
+} satisfies typeof Native;

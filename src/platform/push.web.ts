@@ -1,0 +1,46 @@
+import type * as Native from './push';
+import { onOpenedNotification, siteAddress, startOption } from '../../web/app/devHooks';
+import { record } from '../../web/app/record';
+
+export type { PushNotification, PushPermissionOptions } from './push';
+
+// Push messaging in the browser preview: recorded. A launch notification
+// comes from the start option ?launchNotification=<site path or address>;
+// opened notifications come from the developer panel.
+
+const push = {
+  PUSH_AUTHORISED: 1,
+
+  getInitialNotification: async () => {
+    const destination = startOption('launchNotification');
+    record('push', { call: 'getInitialNotification', url_destination: destination ?? '' });
+    return destination === null ? null : { data: { url_destination: siteAddress(destination) } };
+  },
+
+  onNotificationOpenedApp: listener =>
+    onOpenedNotification(url => listener({ data: { url_destination: url } })),
+
+  requestPermission: async options => {
+    const status = startOption('pushPermission') === 'denied' ? 0 : 1;
+    record('push', { call: 'requestPermission', options, status });
+    return status;
+  },
+
+  getToken: async () => {
+    record('push', { call: 'getToken' });
+    return 'preview-push-token';
+  },
+
+  registerDeviceForRemoteMessages: async () => {
+    record('push', { call: 'registerDeviceForRemoteMessages' });
+  },
+} satisfies typeof Native;
+
+export const {
+  PUSH_AUTHORISED,
+  getInitialNotification,
+  onNotificationOpenedApp,
+  requestPermission,
+  getToken,
+  registerDeviceForRemoteMessages,
+} = push;
