@@ -34,6 +34,13 @@ function makeFolders(): void {
 }
 makeFolders();
 
+// Loaded while a test file is collected, so the folder goes with the file.
+try {
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+} catch {
+  // Loaded from inside a test: the folder stays in the system's temp folder.
+}
+
 function takeFailure(operation: Operation): Error | undefined {
   return failures.get(operation)?.shift();
 }
