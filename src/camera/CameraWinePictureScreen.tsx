@@ -1,7 +1,24 @@
 import React from 'react';
-import { Text } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../app/routes';
+import CameraPermissionGate from './CameraPermissionGate';
+import CameraWinePicture from './CameraWinePicture';
 
-// Placeholder until this screen is built.
-export default function CameraWinePictureScreen(): React.JSX.Element {
-  return <Text>CameraWinePictureScreen</Text>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CameraWinePictureScreen'>;
+
+export default function CameraWinePictureScreen({ route }: Props): React.JSX.Element {
+  const { wineId, from, screenName } = route.params;
+  // The bottle camera leaves by navigating itself: it is given no result operation.
+  return (
+    <CameraPermissionGate>
+      {({ navigation }) => (
+        <CameraWinePicture
+          navigation={navigation}
+          WineId={wineId}
+          From={from}
+          ScreenName={screenName}
+        />
+      )}
+    </CameraPermissionGate>
+  );
 }

@@ -1,0 +1,225 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { AppNavigation } from '../app/routes';
+import { CameraView, useBackCamera, type CameraHandle } from '../platform/camera';
+import { reportError } from '../platform/errorReporting';
+import ButtonBack from './ButtonBack';
+import ButtonCapture from './ButtonCapture';
+import ButtonImagePicker from './ButtonImagePicker';
+import CameraUnavailable from './CameraUnavailable';
+import PlaceHolderBottle from './PlaceHolderBottle';
+import PlaceHolderLabel from './PlaceHolderLabel';
+import ValidateWinePicture from './ValidateWinePicture';
+import { takePhoto, type PhotoOrigin } from './capture';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
+import { useCameraStartup } from './useCameraStartup';
+import { confirmationPath, confirmationTab, type ImageId } from './winePicturePaths';
+import { fetchData } from './winePictureUpload';
+
+// The same in every language.
+const TITLE = 'Photo de la bouteille';
+
+type Props = {
+  navigation: AppNavigation;
+  WineId: string;
+  From: string;
+  ScreenName: string;
+};
+
+/** Photographs a bottle or its label for a wine, has the site process it, and confirms it. */
+export default function CameraWinePicture({
+  navigation,
+  WineId,
+  From,
+  ScreenName,
+}: Props): React.JSX.Element {
+  const { t } = useTranslation();
+  const camera = useBackCamera();
+  const focused = useIsFocused();
+  const [initialised, setInitialised] = useState(false);
+  const { activated, previewWidth, torch, format } = useCameraStartup(camera, initialised, true);
+  const [photoPath, setPhotoPath] = useState('');
+  const [photoPathType, setPhotoPathType] = useState<PhotoOrigin>('');
+  const [loading, setLoading] = useState(false);
+  const [processing, setProcessing] = useState(false);
+  const [UrlImageDetoured, setUrlImageDetoured] = useState('');
+  const [imageId, setImageId] = useState<ImageId>(0);
+  const [bottleMode, setBottleMode] = useState(true);
+  const frameOpacity = useRef(new Animated.Value(0)).current;
+  const cameraRef = useRef<CameraHandle>(null);
+
+  // The opacity of one small view: the JS driver is enough, and keeps the
+  // mode switch in step with the end of the fade-out.
+  useEffect(() => {
+    Animated.timing(frameOpacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  }, [frameOpacity, initialised]);
+
+  const toggleOverlay = (): void => {
+    const target = !bottleMode;
+    Animated.timing(frameOpacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (!finished) {
+          return;
+        }
+        setBottleMode(target);
+        Animated.timing(frameOpacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+      },
+    );
+  };
+
+  // Read as the upload starts, which outlives the render that started it.
+  const upload = useRef({ bottleMode, WineId, t });
+  upload.current = { bottleMode, WineId, t };
+
+  useEffect(() => {
+    if (photoPath === '') {
+      return;
+    }
+    fetchData(photoPath, {
+      bottleMode: upload.current.bottleMode,
+      wineId: upload.current.WineId,
+      t: upload.current.t,
+      setProcessing,
+      setLoading,
+      setUrlImageDetoured,
+      setImageId,
+      setPhotoPath,
+    });
+  }, [photoPath]);
+
+  const validatePicture = useCallback((): void => {
+    const link = confirmationPath(imageId, WineId, From);
+    // Pops back to the tab area beneath rather than pushing a second one.
+    navigation.navigate(
+      'BottomTabNavigator',
+      { screen: confirmationTab(ScreenName), params: { link } },
+      { pop: true },
+    );
+  }, [navigation, imageId, WineId, From, ScreenName]);
+
+  const onRetake = useCallback((): void => {
+    setPhotoPath('');
+    setUrlImageDetoured('');
+  }, []);
+
+  const onCapture = (): void => {
+    takePhoto({
+      view: 'bottle',
+      camera: cameraRef.current,
+      initialised,
+      format,
+      focused,
+      activated,
+      t,
+      setPhotoPath,
+      setPhotoPathType,
+    });
+  };
+
+  if (photoPath !== '') {
+    return (
+      <View style={styles.fill} testID="wine-picture-processing">
+        <Image
+          source={{ uri: photoPath }}
+          style={photoPathType === 'library' ? styles.libraryPhoto : styles.cameraPhoto}
+        />
+        {processing ? (
+          <View style={styles.processing}>
+            <Text style={styles.processingText}>
+              {bottleMode ? t('photo.loaderDetourage') : t('photo.loaderSave')}
+            </Text>
+            <ActivityIndicator size="large" color="white" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  if (UrlImageDetoured !== '') {
+    return (
+      <ValidateWinePicture
+        UrlImageDetoured={UrlImageDetoured}
+        ValidatePicture={validatePicture}
+        OnRetake={onRetake}
+      />
+    );
+  }
+  if (!camera) {
+    return <CameraUnavailable />;
+  }
+  return (
+    <View style={styles.fill}>
+      <CameraView
+        ref={cameraRef}
+        camera={camera}
+        isActive={activated && focused && initialised}
+        format={format}
+        style={[styles.preview, { width: previewWidth }]}
+        onInitialized={() => setInitialised(true)}
+        onError={reportError}
+        photo={{ torch }}
+      />
+      <ButtonBack onPress={() => navigation.goBack()} />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <View style={styles.titleBlock} pointerEvents="none">
+          <Text style={styles.title}>{TITLE}</Text>
+          <Text style={styles.subtitle}>
+            {bottleMode ? t('photo.placeBottle') : t('photo.placeLabel')}
+          </Text>
+        </View>
+        <View style={styles.frameRow}>
+          <Pressable onPress={toggleOverlay} accessibilityRole="button" testID="mode-previous">
+            <Ionicons name="chevron-back" size={36} color="white" />
+          </Pressable>
+          <Animated.View style={[styles.frame, { opacity: frameOpacity }]} testID="wine-picture-frame">
+            {bottleMode ? <PlaceHolderBottle /> : <PlaceHolderLabel Bottom={0} />}
+          </Animated.View>
+          <Pressable onPress={toggleOverlay} accessibilityRole="button" testID="mode-next">
+            <Ionicons name="chevron-forward" size={36} color="white" />
+          </Pressable>
+        </View>
+        <ButtonCapture onPress={onCapture} />
+        {loading ? <ActivityIndicator size="large" color="white" style={styles.busy} /> : null}
+        <ButtonImagePicker
+          setLoading={setLoading}
+          setPhotoPath={setPhotoPath}
+          setPhotoPathType={setPhotoPathType}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  preview: { position: 'absolute', top: 0, left: 0, height: SCREEN_HEIGHT },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBlock: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
+  subtitle: { color: 'lightgrey', fontSize: 22, textAlign: 'center' },
+  frameRow: {
+    width: SCREEN_WIDTH * 0.95,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  frame: { width: '60%', alignItems: 'center', justifyContent: 'center' },
+  busy: { position: 'absolute', bottom: 100, alignSelf: 'center' },
+  // Matches the full-screen live preview the photo was taken from.
+  cameraPhoto: { position: 'absolute', top: 0, left: '-10%', width: '120%', height: '110%' },
+  libraryPhoto: { width: '100%', height: '100%' },
+  processing: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  processingText: { color: 'white', fontWeight: 'bold', fontSize: 16, marginBottom: 12 },
+});

@@ -1,0 +1,111 @@
+import { Alert } from 'react-native';
+import type { TFunction } from 'i18next';
+import { reportRequestFailure } from './failureReport';
+import { GetImageBase64 } from './imageBase64';
+import { wineImageUploadAddress, type ImageId } from './winePicturePaths';
+
+/** From sending the request to the arrival of the answer's head. */
+export const UPLOAD_TIME_LIMIT_MS = 30000;
+export const TIMEOUT_MESSAGE = 'Error, TIMEOUT DETOURAGE';
+
+/** What the app reads of the site's answer to an upload. */
+export type UploadAnswer = {
+  Success: boolean;
+  /** The processed picture; may be empty. */
+  Url: string;
+  ImageId: ImageId | undefined;
+  ErrorMessage: string | undefined;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function answerOf(body: string): UploadAnswer {
+  const answer: unknown = JSON.parse(body);
+  if (!isRecord(answer)) {
+    throw new Error('The upload answer is not a JSON object');
+  }
+  const { Success, Url, ImageId, ErrorMessage } = answer;
+  return {
+    Success: Success === true,
+    Url: typeof Url === 'string' ? Url : '',
+    ImageId: typeof ImageId === 'number' || typeof ImageId === 'string' ? ImageId : undefined,
+    ErrorMessage: typeof ErrorMessage === 'string' ? ErrorMessage : undefined,
+  };
+}
+
+/**
+ * Posts a prepared picture (a JPEG data URL) as the one plain field of a
+ * multipart form. Aborted when no answer head arrives in time; reading the
+ * body has no limit. The body decides, whatever the status.
+ */
+export async function uploadWinePicture(address: string, base64: string): Promise<UploadAnswer> {
+  const form = new FormData();
+  form.append('imageFileBase64', base64);
+  // AbortSignal.timeout is missing on Hermes.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, UPLOAD_TIME_LIMIT_MS);
+  let response: Response;
+  try {
+    response = await fetch(address, { method: 'POST', body: form, signal: controller.signal });
+  } catch (error) {
+    throw timedOut ? new Error(TIMEOUT_MESSAGE) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+  return answerOf(await response.text());
+}
+
+export type WinePictureUpload = {
+  /** The mode in force as the upload starts. */
+  bottleMode: boolean;
+  wineId: string;
+  t: TFunction;
+  setProcessing: (processing: boolean) => void;
+  setLoading: (busy: boolean) => void;
+  setUrlImageDetoured: (address: string) => void;
+  setImageId: (imageId: ImageId) => void;
+  setPhotoPath: (path: string) => void;
+};
+
+/** Sends the photo to the site and shows the processed picture, or why not. */
+export async function fetchData(photoPath: string, upload: WinePictureUpload): Promise<void> {
+  const { t } = upload;
+  const address = wineImageUploadAddress(upload.bottleMode, upload.wineId);
+  upload.setProcessing(true);
+  upload.setLoading(false);
+  try {
+    const image = await GetImageBase64(photoPath, 0);
+    if (!image) {
+      throw new Error('Error, result vide');
+    }
+    const answer = await uploadWinePicture(address, image.base64);
+    if (!answer.Success) {
+      Alert.alert('Oops', answer.ErrorMessage);
+      return;
+    }
+    // Without an id the picture could not be confirmed, and saving would
+    // confirm an earlier one.
+    if (answer.ImageId === undefined) {
+      throw new Error('The upload answer has no image id');
+    }
+    upload.setImageId(answer.ImageId);
+    upload.setUrlImageDetoured(answer.Url);
+  } catch (error) {
+    console.log(error);
+    await reportRequestFailure(error);
+    const message = error instanceof Error ? error.message : String(error);
+    if (message.includes(TIMEOUT_MESSAGE)) {
+      Alert.alert(t('network.timeoutTitle'), t('network.timeoutMessage'));
+    } else {
+      Alert.alert(t('network.errorTitle'), t('network.errorMessage'));
+    }
+  } finally {
+    upload.setProcessing(false);
+    upload.setPhotoPath('');
+  }
+}
