@@ -5,11 +5,18 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: require('../site/webViewFake').nativeWebViewModule,
 }));
 
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent'),
-  Commands: require('../site/webViewFake').recordingCommands,
-}));
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const actual = jest.requireActual(
+    'react-native-webview/lib/RNCWebViewNativeComponent',
+  );
+  const fake = require('../site/webViewFake');
+  return {
+    __esModule: true,
+    ...actual,
+    default: fake.recordingNativeView(actual.default),
+    Commands: fake.recordingCommands,
+  };
+});
 
 jest.mock('react-native/Libraries/AppState/AppState', () =>
   require('../site/appStateFake'),

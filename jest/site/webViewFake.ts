@@ -1,5 +1,6 @@
 // What the app asks of the native web view, recorded per web view (by the
 // testID given to <WebView>), and the native events tests fire at it.
+import React, { forwardRef, useEffect } from 'react';
 import { fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -31,6 +32,26 @@ export const recordingCommands = {
   clearHistory: record('clearHistory'),
 };
 
+type NativeProps = { testID?: string; newSource?: { uri?: string } };
+
+/**
+ * The native view, recording a page load each time it is given an address:
+ * when it appears and when its address changes.
+ */
+export function recordingNativeView<Ref>(
+  NativeView: React.ComponentType<NativeProps & React.RefAttributes<Ref>>,
+) {
+  return forwardRef<Ref, NativeProps>(function RecordingNativeView(props, ref) {
+    const uri = props.newSource?.uri;
+    useEffect(() => {
+      if (uri !== undefined) {
+        commands.push({ testID: props.testID, name: 'load', args: [uri] });
+      }
+    }, [uri, props.testID]);
+    return React.createElement(NativeView, { ...props, ref });
+  });
+}
+
 /** Stand-in for the native module that answers a load request. */
 export const nativeWebViewModule = {
   shouldStartLoadWithLockIdentifier(
@@ -51,6 +72,11 @@ export const webViewFake = {
   /** Names of the commands sent to the web view with this testID (reload, injectJavaScript, …). */
   commands: (testID: string): string[] =>
     commands.filter(c => c.testID === testID).map(c => c.name),
+  /** Page loads of the web view with this testID: new addresses given to it and reloads. */
+  loads: (testID: string): number =>
+    commands.filter(
+      c => c.testID === testID && (c.name === 'load' || c.name === 'reload'),
+    ).length,
   loadDecisions: (): readonly {
     shouldStart: boolean;
     lockIdentifier: number;

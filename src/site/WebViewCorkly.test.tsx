@@ -18,6 +18,7 @@ import { REFRESH_AND_SCROLL_UP, REFRESH_LIGHT } from './tabPressScript';
 import {
   BASE,
   goTo,
+  pressTab,
   renderSite,
   resetSiteFakes,
   settle,
@@ -37,12 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function pressTab(label: string): Promise<void> {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await user.press(screen.getByRole('button', { name: new RegExp(label) }));
-  await settle();
-}
 
 async function appGoes(
   state: 'active' | 'background' | 'inactive',

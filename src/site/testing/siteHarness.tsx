@@ -3,7 +3,7 @@
 // cover the tabs.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -138,8 +138,15 @@ export async function renderSite(harness: HarnessOptions = {}): Promise<void> {
   await settle();
 }
 
+/** Presses the tab whose label matches. */
+export async function pressTab(label: string): Promise<void> {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByRole('button', { name: new RegExp(label) }));
+  await settle();
+}
+
 export const webView = (name: string): TestInstance =>
-  screen.getByTestId(`webView-${name}`);
+  screen.getByTestId(`webView-${name}`, { includeHiddenElements: true });
 
 export async function goTo<Name extends keyof AppParamList>(
   name: Name,

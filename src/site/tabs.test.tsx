@@ -1,0 +1,159 @@
+import { act } from '@testing-library/react-native';
+import { Dimensions, useColorScheme } from 'react-native';
+import { appStateFake } from '../../jest/site/appStateFake';
+import {
+  fireLoadEnd,
+  firePageMessage,
+  sourceUri,
+  webViewFake,
+} from '../../jest/site/webViewFake';
+import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
+import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import {
+  BASE,
+  goTo,
+  navigationRef,
+  pressTab,
+  resetSiteFakes,
+  settle,
+  waitForTexts,
+  webView,
+} from './testing/siteHarness';
+import { renderTabs } from './testing/tabsHarness';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSiteFakes();
+  // A refused permission keeps the dashboard's token upload off the network.
+  messagingFake.setPermissionStatus(0);
+  await waitForTexts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The first load end in Home ends the splash and shows the tab bar. */
+async function renderStarted(): Promise<void> {
+  await renderTabs();
+  await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+}
+
+const address = (name: string) => sourceUri(webView(name));
+const loads = (name: string) => webViewFake.loads(`webView-${name}`);
+
+describe('tab area', () => {
+  it('shows each tab on its own site page', async () => {
+    await renderStarted();
+    const tabs: [string, string, string][] = [
+      ['My wines', 'Wine', '/Wine?'],
+      ['Scan', 'Scan', '/Scan?'],
+      ['Pairing', 'MetVin', '/MetVin?'],
+      ['Journal', 'Journal', '/Journal?'],
+      ['Home', 'Home', '/Dashboard?'],
+    ];
+    for (const [label, name, path] of tabs) {
+      await pressTab(label);
+      expect(address(name)).toMatch(`${BASE}${path}source=app`);
+    }
+  });
+
+  it('keeps a received link until another arrives', async () => {
+    await renderStarted();
+    await goTo('Home', { link: '/Dashboard?from=login-screen-login' });
+    const fromLogin = address('Home');
+    expect(fromLogin).toMatch(
+      `${BASE}/Dashboard?from=login-screen-login&source=app`,
+    );
+    await goTo('Wine');
+    await goTo('Home');
+    expect(address('Home')).toBe(fromLogin);
+    await goTo('Home', { link: '/Wine/Detail/3' });
+    expect(address('Home')).toMatch(`${BASE}/Wine/Detail/3?source=app`);
+  });
+
+  it.each([
+    { opened: 'over the Scan page', first: true },
+    { opened: 'before the tab was ever shown', first: false },
+  ])(
+    'brings the camera stack back to the Scan page on a re-press, with a camera opened $opened',
+    async ({ first }) => {
+      await renderStarted();
+      if (first) {
+        await pressTab('Scan');
+      }
+      await goTo('Camera', {
+        screen: 'CameraLabelScreen',
+        params: { TypeSearch: 'SearchByLabel' },
+      });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('CameraLabelScreen');
+      await pressTab('Scan');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('CameraScreen');
+      expect(address('Scan')).toMatch(`${BASE}/Scan?source=app`);
+    },
+  );
+
+  it('leaves the Scan page alone on a re-press while it shows', async () => {
+    await renderStarted();
+    await pressTab('Scan');
+    const state = JSON.stringify(navigationRef.getRootState());
+    await pressTab('Scan');
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(state);
+    expect(loads('Scan')).toBe(1);
+  });
+
+  it('reloads live pages only for a new link, a reload message, 600 s away and a return of the connection', async () => {
+    await renderStarted();
+    for (const label of [
+      'My wines',
+      'Scan',
+      'Pairing',
+      'Journal',
+      'Home',
+      'My wines',
+    ]) {
+      await pressTab(label);
+    }
+    const names = ['Home', 'Wine', 'Scan', 'MetVin', 'Journal'];
+    expect(names.map(loads)).toEqual([1, 1, 1, 1, 1]);
+
+    await act(async () => {
+      Dimensions.set({
+        window: { width: 700, height: 400, scale: 2, fontScale: 1 },
+      });
+    });
+    jest.mocked(useColorScheme).mockReturnValue('dark');
+    await act(async () => {
+      Dimensions.set({
+        window: { width: 400, height: 700, scale: 2, fontScale: 1 },
+      });
+    });
+    // A page that ends loading in Home sets the login flag.
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await settle();
+    expect(names.map(loads)).toEqual([1, 1, 1, 1, 1]);
+
+    await goTo('Wine', {
+      link: '/WineImage/ValidateImageUpload?imageId=4&wineId=2&from=wine-detail',
+    });
+    expect(names.map(loads)).toEqual([1, 2, 1, 1, 1]);
+
+    await firePageMessage(
+      webView('Journal'),
+      `${BASE}/Journal`,
+      'reloadWebView',
+    );
+    expect(names.map(loads)).toEqual([1, 2, 1, 1, 2]);
+
+    await act(async () => appStateFake.change('background'));
+    await act(async () => {
+      jest.setSystemTime(Date.now() + 601_000);
+      appStateFake.change('active');
+    });
+    expect(names.map(loads)).toEqual([2, 3, 2, 2, 3]);
+
+    await act(async () => netInfoFake.report(false));
+    await act(async () => netInfoFake.report(true));
+    expect(names.map(loads)).toEqual([3, 4, 3, 3, 4]);
+  });
+});
