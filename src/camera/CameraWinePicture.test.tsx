@@ -229,6 +229,23 @@ describe('an upload', () => {
     expect(cameraView()).not.toBeNull();
   });
 
+  it('cuts short a mode switch under way, and the frame shows fully again after it', async () => {
+    site.answerWith(null);
+    const arriving = site.nextRequest();
+    await openBottleCamera();
+    await fireEvent.press(screen.getByTestId('mode-next'));
+    await shoot();
+    await advance(400);
+    expect(screen.getByText('Removing background from bottle...')).toBeTruthy();
+    const request = await arriving;
+    expect(request.target).toBe('/WineImage/UploadFileFromBase64?wineId=42');
+    request.response.end(answered({ Success: false }));
+    await untilUploadEnds();
+    expect(screen.getByText('Place the bottle inside the frame')).toBeTruthy();
+    await advance(500);
+    expect(frameOpacity()).toBe(1);
+  });
+
   it.each<[string, string]>([
     ['camera', '120%'],
     ['library', '100%'],

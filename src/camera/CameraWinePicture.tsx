@@ -51,11 +51,16 @@ export default function CameraWinePicture({
   const frameOpacity = useRef(new Animated.Value(0)).current;
   const cameraRef = useRef<CameraHandle>(null);
 
-  // The opacity of one small view: the JS driver is enough, and keeps the
-  // mode switch in step with the end of the fade-out.
+  const cameraShown = photoPath === '' && UrlImageDetoured === '';
+
+  // Also when the camera view is back: a fade cut short by a shot would
+  // otherwise leave the frame dim. The JS driver is enough for one small
+  // view, and keeps the mode switch in step with the end of the fade-out.
   useEffect(() => {
-    Animated.timing(frameOpacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
-  }, [frameOpacity, initialised]);
+    if (cameraShown) {
+      Animated.timing(frameOpacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+    }
+  }, [frameOpacity, initialised, cameraShown]);
 
   const toggleOverlay = (): void => {
     const target = !bottleMode;
