@@ -1,7 +1,121 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../app/routes';
+import { colors, fonts } from '../app/theme';
+import BackgroundAnimation from './BackgroundAnimation';
+import { bottlesPicture } from './bottlesPicture';
+import { LOGIN_BUTTONS, type LoginMarker, homeLinkFor } from './loginButtons';
 
-// Placeholder until this screen is built.
-export default function LoginScreen(): React.JSX.Element {
-  return <Text>LoginScreen</Text>;
+// The screen's sizes follow the window as it was at start.
+const { width, height } = Dimensions.get('window');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+export default function LoginScreen({ navigation }: Props): React.JSX.Element {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [isAnimationActive, setIsAnimationActive] = useState(true);
+
+  const GoToHomeScreen = (marker: LoginMarker): void => {
+    setIsAnimationActive(false);
+    // Past the touch: the picture is drawn standing still before the screen goes.
+    // (InteractionManager, deprecated in this React Native, only defers to the next tick.)
+    requestAnimationFrame(() => {
+      // popTo returns to the tab area underneath instead of stacking a second one.
+      navigation.popTo('BottomTabNavigator', {
+        screen: 'Home',
+        params: { link: homeLinkFor(marker) },
+      });
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={bottlesPicture} resizeMode="cover" style={styles.still} />
+      <BackgroundAnimation isAnimationActive={isAnimationActive} />
+      <View style={styles.veil} />
+      <View style={[styles.texts, { top: insets.top + height * 0.08 }]}>
+        <Text style={styles.name}>C O R K L Y</Text>
+        <Text style={styles.baseline}>{t('login.baseline')}</Text>
+      </View>
+      <View style={styles.buttons}>
+        {LOGIN_BUTTONS.map(({ label, marker, look }) => (
+          <Pressable
+            key={marker}
+            accessibilityRole="button"
+            onPress={() => GoToHomeScreen(marker)}
+            style={[
+              styles.button,
+              look === 'light' ? styles.lightButton : styles.darkButton,
+            ]}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                look === 'light' ? styles.darkText : styles.lightText,
+              ]}
+            >
+              {t(label)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  still: { position: 'absolute', top: 0, left: 0, width, height },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  name: {
+    color: colors.white,
+    fontFamily: fonts.heading,
+    fontWeight: 'bold',
+    fontSize: width * 0.13,
+    letterSpacing: 5,
+  },
+  baseline: {
+    marginTop: 8,
+    color: colors.white,
+    textAlign: 'center',
+    fontFamily: fonts.body,
+    fontSize: width * 0.05,
+  },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingBottom: height * 0.04,
+  },
+  button: {
+    width: '85%',
+    alignItems: 'center',
+    borderRadius: 15,
+    marginBottom: 18,
+    paddingVertical: height * 0.02,
+    paddingHorizontal: width * 0.09,
+  },
+  lightButton: { backgroundColor: colors.white },
+  darkButton: { backgroundColor: colors.primary },
+  buttonText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: width * 0.055,
+  },
+  darkText: { color: colors.primary },
+  lightText: { color: colors.white },
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { renderWithApp } from '../../jest/render';
+import { getItem } from '../platform/storage';
+import { useCont } from '../app/AppProvider';
+import type {
+  AppParamList,
+  RootStackParamList,
+  TabParamList,
+} from '../app/routes';
+import LoginScreen from './LoginScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function HomeStandIn({
+  route,
+}: BottomTabScreenProps<TabParamList, 'Home'>): React.JSX.Element {
+  const { isLoggedIn } = useCont();
+  return (
+    <Text>
+      Home {route.params?.link ?? 'without link'}{' '}
+      {isLoggedIn ? 'signed in' : 'signed out'}
+    </Text>
+  );
+}
+
+function TabsStandIn(
+  _props: NativeStackScreenProps<RootStackParamList, 'BottomTabNavigator'>,
+) {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeStandIn} />
+    </Tab.Navigator>
+  );
+}
+
+async function openLogin(language?: string) {
+  const navigationRef: React.RefObject<NavigationContainerRef<AppParamList> | null> =
+    createNavigationContainerRef<AppParamList>();
+  await renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTabNavigator" component={TabsStandIn} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+    </Stack.Navigator>,
+    { navigationRef, language },
+  );
+  await act(async () => navigationRef.current?.navigate('Login'));
+  return navigationRef;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the login screen', () => {
+  it.each<[string, string]>([
+    ['Sign up', '/Dashboard?from=login-screen-register'],
+    ['Log in', '/Dashboard?from=login-screen-login'],
+  ])(
+    '"%s" returns to the Home tab with %s and leaves the login flag alone',
+    async (label, link) => {
+      const navigationRef = await openLogin();
+      await fireEvent.press(screen.getByText(label));
+      await act(async () => jest.runAllTimers());
+      expect(screen.getByText(`Home ${link} signed out`)).toBeTruthy();
+      expect(screen.queryByText('C O R K L Y')).toBeNull();
+      // The tab area underneath is the one the user returns to, not a second copy.
+      expect(
+        navigationRef.current?.getRootState()?.routes.map(route => route.name),
+      ).toEqual(['BottomTabNavigator']);
+      expect(await getItem('isLoggedIn')).toBeNull();
+    },
+  );
+
+  it.each<[string, string, string, string]>([
+    ['en-GB', 'Simplified wine cellar management', 'Sign up', 'Log in'],
+    [
+      'fr-FR',
+      'La gestion de votre cave simplifiée',
+      "S'inscrire",
+      'Se connecter',
+    ],
+    [
+      'it-IT',
+      'La gestione della tua cantina semplificata',
+      'Registrati',
+      'Accedi',
+    ],
+  ])(
+    'speaks %s, with the same name in every language',
+    async (language, baseline, register, connect) => {
+      await openLogin(language);
+      for (const text of ['C O R K L Y', baseline, register, connect]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+    },
+  );
+});
