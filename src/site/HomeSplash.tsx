@@ -19,7 +19,9 @@ export function HomeSplash({
   return (
     <View style={styles.splash} testID="homeSplash">
       <Text style={styles.name}>C O R K L Y</Text>
-      <Text style={styles.baseline}>{baseline}</Text>
+      <Text testID="splashBaseline" style={styles.baseline}>
+        {baseline}
+      </Text>
       {spinner && (
         <ActivityIndicator
           testID="splashSpinner"
