@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { appStateFake } from '../../jest/site/appStateFake';
 import { backHandlerFake } from '../../jest/site/backHandlerFake';
@@ -349,4 +350,25 @@ describe('page events', () => {
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
     expect(screen.queryByTestId('loadingCover')).not.toBeOnTheScreen();
   });
+});
+
+describe('web view settings', () => {
+  it.each([
+    { os: 'ios', pull: true },
+    { os: 'android', pull: false },
+  ] as const)(
+    'on $os: no new windows, no file access, no mixed content, pull-to-refresh $pull',
+    async ({ os, pull }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderSite();
+      expect(webView('Home').props).toMatchObject({
+        setSupportMultipleWindows: false,
+        allowFileAccess: false,
+        allowFileAccessFromFileURLs: false,
+        allowUniversalAccessFromFileURLs: false,
+        mixedContentMode: 'never',
+        pullToRefreshEnabled: pull,
+      });
+    },
+  );
 });
