@@ -1,0 +1,50 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import App from '../app/App';
+import { fireLoadEnd, sourceUri } from '../../jest/site/webViewFake';
+import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import {
+  BASE,
+  pressTab,
+  resetSiteFakes,
+  settle,
+  waitForTexts,
+  webView,
+} from './testing/siteHarness';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSiteFakes();
+  // A refused permission keeps the dashboard's token upload off the network.
+  messagingFake.setPermissionStatus(0);
+  await waitForTexts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('walks the five tabs of the app, each on its own site page', async () => {
+  await render(<App />);
+  await settle();
+  expect(screen.getByText('C O R K L Y')).toBeOnTheScreen();
+  expect(sourceUri(webView('Home'))).toMatch(
+    `${BASE}/Dashboard?source=app&platform=ios&version=`,
+  );
+  await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+
+  const tabs: [string, string, string][] = [
+    ['My wines', 'Wine', '/Wine'],
+    ['Scan', 'Scan', '/Scan'],
+    ['Pairing', 'MetVin', '/MetVin'],
+    ['Journal', 'Journal', '/Journal'],
+    ['Home', 'Home', '/Dashboard'],
+  ];
+  for (const [label, name, path] of tabs) {
+    await pressTab(label);
+    expect(webView(name)).toBeVisible();
+    expect(sourceUri(webView(name))).toMatch(
+      `${BASE}${path}?source=app&platform=ios&version=`,
+    );
+  }
+});
