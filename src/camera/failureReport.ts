@@ -1,4 +1,4 @@
-import { fetchConnected } from '../platform/connectivity';
+import { fetchConnectivityReport } from '../platform/connectivity';
 import { reportError } from '../platform/errorReporting';
 
 const messageOf = (failure: unknown): string =>
@@ -12,6 +12,13 @@ export async function reportRequestFailure(
   failure: unknown,
   size?: { base64SizeInMo: number },
 ): Promise<void> {
-  const isConnected = await fetchConnected();
-  reportError({ error: messageOf(failure), isConnected, ...size });
+  const { networkType, isConnected, connectionDetails } =
+    await fetchConnectivityReport();
+  reportError({
+    error: messageOf(failure),
+    networkType,
+    isConnected,
+    connectionDetails,
+    ...size,
+  });
 }

@@ -6,7 +6,10 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import i18n from '../i18n/i18n';
 import { fetchData, type LabelSearch } from './labelSearch';
-import { startImageSearchSite, type ImageSearchSite } from './testing/imageSearchSite';
+import {
+  startImageSearchSite,
+  type ImageSearchSite,
+} from './testing/imageSearchSite';
 
 let mockSiteBase = '';
 jest.mock('../app/settings', () => ({
@@ -68,31 +71,44 @@ const reportRecords = (): unknown[] =>
 
 describe('the image search request', () => {
   it.each<[LabelSearch['typeSearch'], string]>([
-    ['AddByLabel', '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=AddByLabel'],
-    ['SearchByLabel', '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=SearchByLabel'],
+    [
+      'AddByLabel',
+      '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=AddByLabel',
+    ],
+    [
+      'SearchByLabel',
+      '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=SearchByLabel',
+    ],
     ['', '/AIWineSearchByImage/SearchByImageAPI?TypeSearch='],
-  ])('posts one plain field with the photo for %j', async (typeSearch, target) => {
-    site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) });
-    await fetchData(photo, searchFor(typeSearch));
-    expect(site.received).toHaveLength(1);
-    const [request] = site.received;
-    expect(request?.method).toBe('POST');
-    expect(request?.target).toBe(target);
-    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
-    expect(request?.headers.cookie).toBeUndefined();
-    expect(request?.headers.authorization).toBeUndefined();
-    expect(request?.parts).toEqual([
-      {
-        headers: ['Content-Disposition: form-data; name="imageFileBase64"'],
-        value: `data:image/jpeg;base64,${photoBase64}`,
-      },
-    ]);
-  });
+  ])(
+    'posts one plain field with the photo for %j',
+    async (typeSearch, target) => {
+      site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) });
+      await fetchData(photo, searchFor(typeSearch));
+      expect(site.received).toHaveLength(1);
+      const [request] = site.received;
+      expect(request?.method).toBe('POST');
+      expect(request?.target).toBe(target);
+      expect(request?.headers['content-type']).toMatch(
+        /^multipart\/form-data; ?boundary=/,
+      );
+      expect(request?.headers.cookie).toBeUndefined();
+      expect(request?.headers.authorization).toBeUndefined();
+      expect(request?.parts).toEqual([
+        {
+          headers: ['Content-Disposition: form-data; name="imageFileBase64"'],
+          value: `data:image/jpeg;base64,${photoBase64}`,
+        },
+      ]);
+    },
+  );
 });
 
 describe('the answer', () => {
   it('shows the page of a found wine', async () => {
-    site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/42?x=1', ErrorMessage: '' }) });
+    site.answer({
+      body: JSON.stringify({ Url: '/Wine/Detail/42?x=1', ErrorMessage: '' }),
+    });
     const search = searchFor('SearchByLabel');
     await fetchData(photo, search);
     expect(search.setUrl).toHaveBeenCalledWith('/Wine/Detail/42?x=1');
@@ -100,26 +116,33 @@ describe('the answer', () => {
   });
 
   it.each<[string, object, string | undefined]>([
-    ['with the site message', { Url: '', ErrorMessage: 'No wine found' }, 'No wine found'],
+    [
+      'with the site message',
+      { Url: '', ErrorMessage: 'No wine found' },
+      'No wine found',
+    ],
     ['without a message', { Url: '' }, undefined],
     ['without an address at all', { ErrorMessage: 'Try again' }, 'Try again'],
-  ])('a nothing-found answer %s offers manual entry or a retry', async (_name, body, message) => {
-    // The status is not looked at: the body decides.
-    site.answer({ body: JSON.stringify(body), status: 404 });
-    const search = searchFor('AddByLabel');
-    await fetchData(photo, search);
-    expect(alert).toHaveBeenCalledWith('Oops', message, [
-      { text: 'Enter manually', onPress: expect.any(Function) },
-      { text: 'Retry', style: 'cancel' },
-    ]);
-    expect(search.resetScanLine).toHaveBeenCalled();
-    expect(search.setUrl).not.toHaveBeenCalled();
-    expect(crashlyticsFake.reports).toHaveLength(0);
+  ])(
+    'a nothing-found answer %s offers manual entry or a retry',
+    async (_name, body, message) => {
+      // The status is not looked at: the body decides.
+      site.answer({ body: JSON.stringify(body), status: 404 });
+      const search = searchFor('AddByLabel');
+      await fetchData(photo, search);
+      expect(alert).toHaveBeenCalledWith('Oops', message, [
+        { text: 'Enter manually', onPress: expect.any(Function) },
+        { text: 'Retry', style: 'cancel' },
+      ]);
+      expect(search.resetScanLine).toHaveBeenCalled();
+      expect(search.setUrl).not.toHaveBeenCalled();
+      expect(crashlyticsFake.reports).toHaveLength(0);
 
-    const manual = alert.mock.calls[0][2][0] as { onPress: () => void };
-    manual.onPress();
-    expect(search.setUrl).toHaveBeenCalledWith('/Wine/FormWithStep');
-  });
+      const manual = alert.mock.calls[0][2][0] as { onPress: () => void };
+      manual.onPress();
+      expect(search.setUrl).toHaveBeenCalledWith('/Wine/FormWithStep');
+    },
+  );
 
   it('an address that is not a site path is a failure, not a page to show', async () => {
     site.answer({ body: JSON.stringify({ Url: '@evil.example/' }) });
@@ -132,20 +155,37 @@ describe('the answer', () => {
 
 describe('failed runs', () => {
   it.each<[string, () => void, string | RegExp]>([
-    ['a body that is not JSON', () => site.answer({ body: '<html>Server Error</html>', status: 500 }), /JSON/],
-    ['a JSON body that is not an object', () => site.answer({ body: 'null' }), 'The image search answer is not a JSON object'],
-  ])('%s shows the network alert and reports the run', async (_name, arrange, error) => {
-    arrange();
-    const search = searchFor('SearchByLabel');
-    await fetchData(photo, search);
-    expect(search.resetScanLine).toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
-    expect(reportRecords()).toEqual([
-      { error: expect.stringMatching(error), isConnected: true, base64SizeInMo: 19 / 1048576 },
-    ]);
-    expect(search.failures.count).toBe(1);
-    expect(search.setUrl).not.toHaveBeenCalled();
-  });
+    [
+      'a body that is not JSON',
+      () => site.answer({ body: '<html>Server Error</html>', status: 500 }),
+      /JSON/,
+    ],
+    [
+      'a JSON body that is not an object',
+      () => site.answer({ body: 'null' }),
+      'The image search answer is not a JSON object',
+    ],
+  ])(
+    '%s shows the network alert and reports the run',
+    async (_name, arrange, error) => {
+      arrange();
+      const search = searchFor('SearchByLabel');
+      await fetchData(photo, search);
+      expect(search.resetScanLine).toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
+      expect(reportRecords()).toEqual([
+        {
+          error: expect.stringMatching(error),
+          networkType: 'wifi',
+          isConnected: true,
+          connectionDetails: { isConnectionExpensive: false },
+          base64SizeInMo: 19 / 1048576,
+        },
+      ]);
+      expect(search.failures.count).toBe(1);
+      expect(search.setUrl).not.toHaveBeenCalled();
+    },
+  );
 
   it('no network reports the state of the connection', async () => {
     netInfoFake.report(false);
@@ -156,7 +196,13 @@ describe('failed runs', () => {
       mockSiteBase = site.base;
     }
     expect(reportRecords()).toEqual([
-      { error: expect.any(String), isConnected: false, base64SizeInMo: 19 / 1048576 },
+      {
+        error: expect.any(String),
+        networkType: 'none',
+        isConnected: false,
+        connectionDetails: null,
+        base64SizeInMo: 19 / 1048576,
+      },
     ]);
     expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
   });
@@ -164,7 +210,13 @@ describe('failed runs', () => {
   it('an unreadable photo fails before sending, with a size of 0', async () => {
     await fetchData(join(folder, 'gone.jpg'), searchFor('SearchByLabel'));
     expect(site.received).toHaveLength(0);
-    expect(reportRecords()).toContainEqual({ error: 'Error, result vide', isConnected: true, base64SizeInMo: 0 });
+    expect(reportRecords()).toContainEqual({
+      error: 'Error, result vide',
+      networkType: 'wifi',
+      isConnected: true,
+      connectionDetails: { isConnectionExpensive: false },
+      base64SizeInMo: 0,
+    });
     expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
   });
 
@@ -181,7 +233,9 @@ describe('failed runs', () => {
     site.answer({ body: 'oops again' });
     await fetchData(photo, search);
     expect(search.setUrl).toHaveBeenCalledWith('/AIWineSearchByImage');
-    expect(crashlyticsFake.errors.at(-1)?.message).toBe('BIG ERROR AGAIN: GO TO AIWineSearchByImage');
+    expect(crashlyticsFake.errors.at(-1)?.message).toBe(
+      'BIG ERROR AGAIN: GO TO AIWineSearchByImage',
+    );
     expect(search.failures.count).toBe(0);
   });
 });

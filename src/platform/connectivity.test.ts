@@ -1,4 +1,8 @@
-import { fetchConnected, subscribeConnectivity } from './connectivity';
+import {
+  fetchConnected,
+  fetchConnectivityReport,
+  subscribeConnectivity,
+} from './connectivity';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 
 beforeEach(() => netInfoFake.reset());
@@ -22,5 +26,20 @@ describe('connectivity', () => {
     expect(await fetchConnected()).toBe(false);
     netInfoFake.failFetch();
     expect(await fetchConnected()).toBeNull();
+  });
+
+  it('describes the connection for failure reports, never rejecting', async () => {
+    netInfoFake.report(false);
+    expect(await fetchConnectivityReport()).toEqual({
+      networkType: 'none',
+      isConnected: false,
+      connectionDetails: null,
+    });
+    netInfoFake.failFetch();
+    expect(await fetchConnectivityReport()).toEqual({
+      networkType: 'unknown',
+      isConnected: null,
+      connectionDetails: null,
+    });
   });
 });

@@ -20,3 +20,24 @@ export async function fetchConnected(): Promise<Connected> {
     return null;
   }
 }
+
+/** What the monitor knows of the connection, for failure reports. */
+export type ConnectivityReport = {
+  networkType: string;
+  isConnected: Connected;
+  connectionDetails: unknown;
+};
+
+/** The current connection's type, state and details; never rejects. */
+export async function fetchConnectivityReport(): Promise<ConnectivityReport> {
+  try {
+    const state = await NetInfo.fetch();
+    return {
+      networkType: state.type,
+      isConnected: connectedOf(state),
+      connectionDetails: state.details,
+    };
+  } catch {
+    return { networkType: 'unknown', isConnected: null, connectionDetails: null };
+  }
+}

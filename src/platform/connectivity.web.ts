@@ -1,14 +1,14 @@
 import type * as Native from './connectivity';
 import { browserWindow } from '../../web/app/dom';
 
-export type { Connected } from './connectivity';
+export type { Connected, ConnectivityReport } from './connectivity';
 
 // The browser's own online flag and events; unlike netinfo's web module this
 // sends no reachability probe to an outside host.
 
 const online = (): boolean => browserWindow().navigator.onLine;
 
-export const { subscribeConnectivity, fetchConnected } = {
+export const { subscribeConnectivity, fetchConnected, fetchConnectivityReport } = {
   subscribeConnectivity: listener => {
     const window = browserWindow();
     let active = true;
@@ -27,4 +27,9 @@ export const { subscribeConnectivity, fetchConnected } = {
     };
   },
   fetchConnected: async () => online(),
+  fetchConnectivityReport: async () => ({
+    networkType: online() ? 'other' : 'none',
+    isConnected: online(),
+    connectionDetails: null,
+  }),
 } satisfies typeof Native;
