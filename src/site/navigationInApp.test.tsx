@@ -1,0 +1,121 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+import App from '../app/App';
+import i18n from '../i18n/i18n';
+import {
+  fireLoadEnd,
+  fireLoadRequest,
+  firePageMessage,
+  webViewFake,
+} from '../../jest/site/webViewFake';
+import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
+
+const site = 'https://www.mycorkly.example';
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function renderApp(): Promise<void> {
+  while (!i18n.isInitialized) {
+    await settle();
+  }
+  await render(<App />);
+  await settle();
+  // The dashboard has loaded: the splash goes and the tab bar shows.
+  await fireLoadEnd(webView('Home'), `${site}/Dashboard`);
+  await settle();
+}
+
+const webView = (name: string): TestInstance =>
+  screen.getByTestId(`webView-${name}`, { includeHiddenElements: true });
+
+/** The tab button with this label is the selected one. */
+function tabSelected(labelKey: 'tabs.myWines' | 'tabs.scan'): boolean {
+  return (
+    screen.getByRole('button', { name: new RegExp(i18n.t(labelKey)) }).props
+      .accessibilityState?.selected === true
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  webViewFake.reset();
+  messagingFake.reset();
+  // No token upload: these tests stay off the network.
+  messagingFake.setPermissionStatus(0);
+  netInfoFake.reset();
+  jest.mocked(Linking.openURL).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('page messages switch tabs and open the camera screens', async () => {
+  await renderApp();
+  const home = webView('Home');
+  expect(tabSelected('tabs.myWines')).toBe(false);
+  await firePageMessage(home, `${site}/Dashboard`, 'goTo_wineList');
+  await settle();
+  expect(tabSelected('tabs.myWines')).toBe(true);
+
+  await firePageMessage(
+    webView('Wine'),
+    `${site}/Wine`,
+    'goTo_PhotoAddByLabel',
+  );
+  await settle();
+  expect(screen.getByText(i18n.t('wineScan.addWine'))).toBeTruthy();
+
+  await firePageMessage(
+    webView('Wine'),
+    `${site}/Wine`,
+    'goTo_PhotoSearchByQRCode',
+  );
+  await settle();
+  expect(screen.getByText(i18n.t('qrcode.title'))).toBeTruthy();
+});
+
+test('a page from elsewhere cannot switch tabs', async () => {
+  await renderApp();
+  await firePageMessage(webView('Home'), 'https://evil.test/', 'goTo_wineList');
+  await settle();
+  expect(tabSelected('tabs.myWines')).toBe(false);
+  expect(
+    screen.queryByTestId('webView-Wine', { includeHiddenElements: true }),
+  ).toBeNull();
+});
+
+test('a PDF address opens the PDF viewer instead of loading', async () => {
+  await renderApp();
+  const address = `${site}/Wine/DetailPrint/12`;
+  await expect(fireLoadRequest(webView('Home'), address)).resolves.toBe(false);
+  await settle();
+  expect(screen.getByTestId('pdf-document').props.source).toMatchObject({
+    uri: address,
+  });
+});
+
+test('an outside address goes to the system opener', async () => {
+  await renderApp();
+  await expect(
+    fireLoadRequest(webView('Home'), 'https://www.wine.example/'),
+  ).resolves.toBe(false);
+  expect(Linking.openURL).toHaveBeenCalledWith('https://www.wine.example/');
+});
+
+test('the sign-in page in Home opens the login screen', async () => {
+  await renderApp();
+  await fireLoadEnd(
+    webView('Home'),
+    `${site}/Account/Login?ReturnUrl=%2FDashboard`,
+  );
+  await settle();
+  expect(screen.getByText(i18n.t('login.connect'))).toBeTruthy();
+});
