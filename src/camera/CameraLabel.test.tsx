@@ -5,14 +5,11 @@ import { setImmediate as realSetImmediate } from 'node:timers';
 import { Alert, StyleSheet } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import {
   cameraFake,
   makeBackDevice,
 } from '../../__mocks__/react-native-vision-camera';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { pickerFake } from '../../__mocks__/react-native-image-picker';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { deviceInfoFake } from '../../__mocks__/react-native-device-info';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { sourceUri } from '../../jest/site/webViewFake';

@@ -1,5 +1,4 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
 import { sourceUri } from '../../jest/site/webViewFake';
 import {

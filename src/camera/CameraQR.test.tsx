@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import {
   cameraFake,
   type ScannedCode as Code,
 } from '../../__mocks__/react-native-vision-camera';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { deviceInfoFake } from '../../__mocks__/react-native-device-info';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { sourceUri } from '../../jest/site/webViewFake';

@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
-// eslint-disable-next-line no-restricted-imports -- the test drives the fake
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { GetImageBase64, decodedBytes } from './imageBase64';
 

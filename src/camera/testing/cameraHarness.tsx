@@ -14,15 +14,12 @@ import { AppProvider } from '../../app/AppProvider';
 import type { AppParamList, TabParamList } from '../../app/routes';
 import i18n from '../../i18n/i18n';
 import CameraStack from '../../site/CameraStack';
-// eslint-disable-next-line no-restricted-imports -- the tests drive the fake
 import {
   cameraFake,
   type FakeCameraHostProps,
 } from '../../../__mocks__/react-native-vision-camera';
 import { resizerFake } from '../../../__mocks__/@bam.tech/react-native-image-resizer';
-// eslint-disable-next-line no-restricted-imports -- the tests drive the fake
 import { pickerFake } from '../../../__mocks__/react-native-image-picker';
-// eslint-disable-next-line no-restricted-imports -- the tests drive the fake
 import { deviceInfoFake } from '../../../__mocks__/react-native-device-info';
 import { crashlyticsFake } from '../../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../../__mocks__/@react-native-community/netinfo';
