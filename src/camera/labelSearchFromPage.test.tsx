@@ -1,0 +1,77 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setImmediate as realSetImmediate } from 'node:timers';
+import React from 'react';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { cameraFake } from '../../__mocks__/react-native-vision-camera';
+import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
+import App from '../app/App';
+import { SITE_BASE_URL } from '../app/settings';
+import i18n from '../i18n/i18n';
+import { startImageSearchSite, type ImageSearchSite } from './testing/imageSearchSite';
+import {
+  advance,
+  forwardSiteTo,
+  initialiseCamera,
+  resetCameraFakes,
+  settle,
+} from './testing/cameraHarness';
+
+const folder = mkdtempSync(join(tmpdir(), 'app-label-'));
+const photo = join(folder, 'label.jpg');
+writeFileSync(photo, Buffer.from('a label seen from the wine tab'));
+
+let site: ImageSearchSite;
+
+beforeAll(async () => {
+  site = await startImageSearchSite();
+});
+afterAll(() => site.close());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCameraFakes();
+  forwardSiteTo(site, SITE_BASE_URL);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const hidden = { includeHiddenElements: true };
+
+it('a page asking for a label search opens the label camera in the Camera tab, and a found wine replaces it', async () => {
+  site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/42' }) });
+  cameraFake.answerPhoto({ path: photo });
+  while (!i18n.isInitialized) {
+    await settle();
+  }
+  await render(<App />);
+  await settle();
+
+  const wine = screen.getByTestId('webView-Home', hidden);
+  await firePageMessage(wine, `${SITE_BASE_URL}/Dashboard`, 'goTo_PhotoSearchByLabel');
+  await settle();
+  expect(screen.getByText('Search\nin your cellar')).toBeTruthy();
+
+  await initialiseCamera();
+  await advance(150);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByTestId('camera-capture'));
+  for (let turn = 0; turn < 200 && !screen.queryByTestId('webView-Camera'); turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => realSetImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  expect(site.received[0]?.target).toBe(
+    '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=SearchByLabel',
+  );
+  expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+    /^https:\/\/www\.mycorkly\.example\/Wine\/Detail\/42\?source=app/,
+  );
+  expect(screen.queryByTestId('vision-camera', hidden)).toBeNull();
+});
