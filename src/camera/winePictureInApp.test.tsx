@@ -1,0 +1,92 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setImmediate as realSetImmediate } from 'node:timers';
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+import App from '../app/App';
+import { SITE_BASE_URL } from '../app/settings';
+import i18n from '../i18n/i18n';
+import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
+import { cameraFake } from '../../__mocks__/react-native-vision-camera';
+import { advance, initialiseCamera, resetCameraFakes, settle } from './testing/cameraHarness';
+import { startUploadSite, type UploadSite } from './winePictureTestSite';
+
+const folder = mkdtempSync(join(tmpdir(), 'bottle-in-app-'));
+const photo = join(folder, 'bottle.jpg');
+writeFileSync(photo, Buffer.from('bottle photo bytes'));
+
+let site: UploadSite;
+
+beforeAll(async () => {
+  site = await startUploadSite();
+});
+afterAll(() => site.close());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetCameraFakes();
+  site.received.length = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const realFetch = global.fetch;
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      realFetch(typeof input === 'string' ? input.replace(SITE_BASE_URL, site.base) : input, init),
+    );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const webView = (name: string): TestInstance =>
+  screen.getByTestId(`webView-${name}`, { includeHiddenElements: true });
+
+async function press(text: string): Promise<void> {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByText(text));
+  await settle();
+}
+
+test('a wine page asks for a bottle picture, and saving it opens its confirmation in that tab', async () => {
+  while (!i18n.isInitialized) {
+    await settle();
+  }
+  await render(<App />);
+  await settle();
+  await firePageMessage(webView('Home'), `${SITE_BASE_URL}/Dashboard`, 'goTo_wineList');
+  await settle();
+
+  await firePageMessage(webView('Wine'), `${SITE_BASE_URL}/Wine/Detail/42`, 'goTo_takeWinePicture_edit_42');
+  await settle();
+  expect(screen.getByText('Photo de la bouteille')).toBeTruthy();
+
+  site.answerWith(JSON.stringify({ Success: true, Url: 'https://media.example/11.png', ImageId: 11 }));
+  await initialiseCamera();
+  await advance(150);
+  cameraFake.answerPhoto({ path: photo });
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(screen.getByTestId('camera-capture'));
+  for (let turn = 0; turn < 200 && !screen.queryByText('Save'); turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => realSetImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  expect(site.received.map(request => request.target)).toEqual([
+    '/WineImage/UploadFileFromBase64?wineId=42',
+  ]);
+
+  await press('Save');
+  expect(screen.queryByText('Photo de la bouteille')).toBeNull();
+  // The Wine tab is the one in sight.
+  expect(screen.getByTestId('webView-Wine')).toBeTruthy();
+  expect(screen.queryByTestId('webView-Home')).toBeNull();
+  expect(sourceUri(webView('Wine'))).toMatch(
+    /^https:\/\/www\.mycorkly\.example\/WineImage\/ValidateImageUpload\?imageId=11&wineId=42&from=wine-detail&source=app/,
+  );
+});
