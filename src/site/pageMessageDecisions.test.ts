@@ -16,6 +16,7 @@ describe('page messages', () => {
         target: {
           screen: 'CameraLabelScreen',
           params: { TypeSearch: 'AddByLabel' },
+          initial: false,
         },
       },
     ],
@@ -26,12 +27,13 @@ describe('page messages', () => {
         target: {
           screen: 'CameraLabelScreen',
           params: { TypeSearch: 'SearchByLabel' },
+          initial: false,
         },
       },
     ],
     [
       'goTo_PhotoSearchByQRCode',
-      { kind: 'camera', target: { screen: 'CameraQRScreen' } },
+      { kind: 'camera', target: { screen: 'CameraQRScreen', initial: false } },
     ],
     ['goTo_Home', { kind: 'tab', tab: 'Home', link: '/Dashboard' }],
     ['goTo_MetsVins', { kind: 'tab', tab: 'MetVin', link: '/MetVin' }],

@@ -37,12 +37,14 @@ const exactMessages: ReadonlyMap<string, PageMessageDecision> = new Map<
 >([
   ['goTo_wineList', { kind: 'tab', tab: 'Wine', link: '/Wine' }],
   [
+    // Cameras open above the Scan page, so going back from one returns to it.
     'goTo_PhotoAddByLabel',
     {
       kind: 'camera',
       target: {
         screen: 'CameraLabelScreen',
         params: { TypeSearch: 'AddByLabel' },
+        initial: false,
       },
     },
   ],
@@ -53,6 +55,7 @@ const exactMessages: ReadonlyMap<string, PageMessageDecision> = new Map<
       target: {
         screen: 'CameraLabelScreen',
         params: { TypeSearch: 'SearchByLabel' },
+        initial: false,
       },
     },
   ],
@@ -60,7 +63,7 @@ const exactMessages: ReadonlyMap<string, PageMessageDecision> = new Map<
     'goTo_PhotoSearchByQRCode',
     {
       kind: 'camera',
-      target: { screen: 'CameraQRScreen' },
+      target: { screen: 'CameraQRScreen', initial: false },
     },
   ],
   ['goTo_Home', { kind: 'tab', tab: 'Home', link: '/Dashboard' }],

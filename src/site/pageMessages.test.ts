@@ -29,11 +29,15 @@ describe('a message from a site page', () => {
           {
             screen: 'CameraLabelScreen',
             params: { TypeSearch: 'SearchByLabel' },
+            initial: false,
           },
         ],
       ],
     ],
-    ['goTo_PhotoSearchByQRCode', [['Camera', { screen: 'CameraQRScreen' }]]],
+    [
+      'goTo_PhotoSearchByQRCode',
+      [['Camera', { screen: 'CameraQRScreen', initial: false }]],
+    ],
     [
       'goTo_takeWinePicture_edit_42',
       [
