@@ -260,7 +260,9 @@ describe('an upload', () => {
       await shoot();
     }
     const shown = screen.getByTestId('wine-picture-processing').children[0];
-    const style = StyleSheet.flatten(typeof shown === 'string' ? undefined : shown?.props.style);
+    const props = typeof shown === 'string' ? undefined : shown?.props;
+    expect(props?.source).toEqual({ uri: `file://${photo}` });
+    const style = StyleSheet.flatten(props?.style);
     expect(style).toMatchObject(
       origin === 'library' ? { width, height: '100%' } : { width, height: '110%', left: '-10%', top: 0 },
     );

@@ -16,7 +16,7 @@ import ValidateWinePicture from './ValidateWinePicture';
 import { takePhoto, type PhotoOrigin } from './capture';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
 import { useCameraStartup } from './useCameraStartup';
-import { confirmationPath, confirmationTab, type ImageId } from './winePicturePaths';
+import { confirmationPath, confirmationTab, photoUri, type ImageId } from './winePicturePaths';
 import { fetchData } from './winePictureUpload';
 
 // The same in every language.
@@ -128,7 +128,7 @@ export default function CameraWinePicture({
     return (
       <View style={styles.fill} testID="wine-picture-processing">
         <Image
-          source={{ uri: photoPath }}
+          source={{ uri: photoUri(photoPath) }}
           style={photoPathType === 'library' ? styles.libraryPhoto : styles.cameraPhoto}
         />
         {processing ? (

@@ -1,4 +1,4 @@
-import { confirmationPath, confirmationTab, wineImageUploadAddress } from './winePicturePaths';
+import { confirmationPath, confirmationTab, photoUri, wineImageUploadAddress } from './winePicturePaths';
 
 describe('the confirmation path', () => {
   it.each<[string, number | string, string, string, string]>([
@@ -34,5 +34,16 @@ describe('the tab that shows the confirmation', () => {
     ['', 'Home'],
   ])('%j asks: %s', (screenName, tab) => {
     expect(confirmationTab(screenName)).toBe(tab);
+  });
+});
+
+describe('the address of a photo to show', () => {
+  it.each<[string, string]>([
+    ['/data/user/0/com.mycorkly/cache/photo.jpg', 'file:///data/user/0/com.mycorkly/cache/photo.jpg'],
+    ['file:///var/mobile/photo.jpg', 'file:///var/mobile/photo.jpg'],
+    ['content://media/external/images/7', 'content://media/external/images/7'],
+    ['ph://ABC-123', 'ph://ABC-123'],
+  ])('%s', (location, uri) => {
+    expect(photoUri(location)).toBe(uri);
   });
 });
