@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../app/theme';
+
+type Props = {
+  title: string;
+  subtitle?: string;
+  lines: string[];
+  buttonLabel: string;
+  onPress: () => void;
+  textColor: string;
+};
+
+/** A centred notice on white with one button: the site's error and offline views. */
+export function NoticeView({
+  title,
+  subtitle,
+  lines,
+  buttonLabel,
+  onPress,
+  textColor,
+}: Props): React.JSX.Element {
+  const color = { color: textColor };
+  return (
+    <View style={styles.container}>
+      <Text style={[styles.title, color]}>{title}</Text>
+      {subtitle !== undefined && (
+        <Text style={[styles.subtitle, color]}>{subtitle}</Text>
+      )}
+      {lines.map(line => (
+        <Text key={line} style={[styles.text, color]}>
+          {line}
+        </Text>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onPress}
+      >
+        <Text style={styles.buttonText}>{buttonLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 28, textAlign: 'center' },
+  subtitle: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
+});
