@@ -24,6 +24,7 @@ import CameraUnavailable from './CameraUnavailable';
 import type { CameraHost } from './CameraPermissionGate';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import { takePhoto, type PhotoOrigin } from './capture';
+import { photoUri } from './imageSearch';
 import { fetchData } from './labelSearch';
 import { SCREEN_HEIGHT } from './screenSize';
 import { useCameraStartup } from './useCameraStartup';
@@ -129,7 +130,7 @@ export default function CameraLabel({
       <View style={styles.fill} testID="label-photo">
         <Image
           testID="label-photo-image"
-          source={{ uri: photoPath }}
+          source={{ uri: photoUri(photoPath) }}
           style={
             photoPathType === 'library'
               ? styles.libraryPhoto

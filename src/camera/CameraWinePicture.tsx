@@ -16,7 +16,8 @@ import ValidateWinePicture from './ValidateWinePicture';
 import { takePhoto, type PhotoOrigin } from './capture';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
 import { useCameraStartup } from './useCameraStartup';
-import { confirmationPath, confirmationTab, photoUri, type ImageId } from './winePicturePaths';
+import { confirmationPath, confirmationTab, type ImageId } from './winePicturePaths';
+import { photoUri } from './imageSearch';
 import { fetchData } from './winePictureUpload';
 
 // The same in every language.

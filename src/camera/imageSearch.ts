@@ -9,6 +9,18 @@ export type SearchAnswer =
 export const imageSearchAddress = (typeSearch: TypeSearch | ''): string =>
   `${SITE_BASE_URL}/AIWineSearchByImage/SearchByImageAPI?TypeSearch=${encodeURIComponent(typeSearch)}`;
 
+/** The site's image services take the picture as one plain field of a multipart form. */
+export function imageForm(base64: string): FormData {
+  // No file name or type: fetch completes the content type with its boundary.
+  const form = new FormData();
+  form.append('imageFileBase64', base64);
+  return form;
+}
+
+/** An image view's address for a photo: the camera gives a plain path, the picker a URI. */
+export const photoUri = (location: string): string =>
+  location.startsWith('/') ? `file://${location}` : location;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -20,10 +32,10 @@ export async function searchByImage(
   base64: string,
   typeSearch: TypeSearch | '',
 ): Promise<SearchAnswer> {
-  // One plain field; fetch completes the multipart content type with its boundary.
-  const form = new FormData();
-  form.append('imageFileBase64', base64);
-  const response = await fetch(imageSearchAddress(typeSearch), { method: 'POST', body: form });
+  const response = await fetch(imageSearchAddress(typeSearch), {
+    method: 'POST',
+    body: imageForm(base64),
+  });
   const answer: unknown = JSON.parse(await response.text());
   if (!isRecord(answer)) {
     throw new Error('The image search answer is not a JSON object');

@@ -1,4 +1,5 @@
-import { confirmationPath, confirmationTab, photoUri, wineImageUploadAddress } from './winePicturePaths';
+import { photoUri } from './imageSearch';
+import { confirmationPath, confirmationTab, wineImageUploadAddress } from './winePicturePaths';
 
 describe('the confirmation path', () => {
   it.each<[string, number | string, string, string, string]>([

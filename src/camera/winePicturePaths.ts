@@ -33,7 +33,3 @@ export function confirmationTab(screenName: string): ConfirmationTab {
       return 'Home';
   }
 }
-
-/** An image view's address for a photo: the camera gives a plain path, the picker a URI. */
-export const photoUri = (location: string): string =>
-  location.startsWith('/') ? `file://${location}` : location;

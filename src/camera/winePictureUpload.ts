@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import type { TFunction } from 'i18next';
 import { reportRequestFailure } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
+import { imageForm } from './imageSearch';
 import { wineImageUploadAddress, type ImageId } from './winePicturePaths';
 
 /** From sending the request to the arrival of the answer's head. */
@@ -40,8 +41,7 @@ function answerOf(body: string): UploadAnswer {
  * body has no limit. The body decides, whatever the status.
  */
 export async function uploadWinePicture(address: string, base64: string): Promise<UploadAnswer> {
-  const form = new FormData();
-  form.append('imageFileBase64', base64);
+  const form = imageForm(base64);
   // AbortSignal.timeout is missing on Hermes.
   const controller = new AbortController();
   let timedOut = false;
