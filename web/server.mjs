@@ -17,24 +17,22 @@ const types = {
   '.json': 'application/json',
 };
 
-const jakarta = face =>
-  `node_modules/@expo-google-fonts/plus-jakarta-sans/${face}/PlusJakartaSans_${face}.ttf`;
-
-// Font files the shell page declares, under /app/fonts/<name>.
+// Font files the shell page declares, under /app/fonts/<name>: the app's own
+// and the icon font.
 const fonts = {
   'Ionicons.ttf': 'node_modules/@react-native-vector-icons/ionicons/fonts/Ionicons.ttf',
-  'PlusJakartaSans-Regular.ttf': jakarta('400Regular'),
-  'PlusJakartaSans-Light.ttf': jakarta('300Light'),
-  'PlusJakartaSans-Bold.ttf': jakarta('700Bold'),
+  'PlusJakartaSans-Regular.ttf': 'assets/fonts/PlusJakartaSans-Regular.ttf',
+  'PlusJakartaSans-Bold.ttf': 'assets/fonts/PlusJakartaSans-Bold.ttf',
+  'Calabri-Bold.ttf': 'assets/fonts/Calabri-Bold.ttf',
 };
 
 const fontFaces = [
   ['Ionicons', 'Ionicons.ttf', 'normal'],
   ['PlusJakartaSans', 'PlusJakartaSans-Regular.ttf', 'normal'],
-  ['PlusJakartaSans', 'PlusJakartaSans-Light.ttf', '300'],
   ['PlusJakartaSans', 'PlusJakartaSans-Bold.ttf', 'bold'],
   ['PlusJakartaSans-Regular', 'PlusJakartaSans-Regular.ttf', 'normal'],
-  ['PlusJakartaSans-Regular', 'PlusJakartaSans-Light.ttf', '300'],
+  ['Calabri-Bold', 'Calabri-Bold.ttf', 'normal'],
+  ['Calabri-Bold', 'Calabri-Bold.ttf', 'bold'],
   ['PlusJakartaSans-Bold', 'PlusJakartaSans-Bold.ttf', 'normal'],
   ['PlusJakartaSans-Bold', 'PlusJakartaSans-Bold.ttf', 'bold'],
 ]
@@ -52,8 +50,6 @@ const shell = `<!doctype html>
 <title>MyCorkly preview</title>
 <style>
 ${fontFaces}
-@font-face{font-family:'Calabri-Bold';src:local('Carlito Bold'),local('Carlito-Bold'),local('Carlito');font-weight:normal}
-@font-face{font-family:'Calabri-Bold';src:local('Carlito Bold'),local('Carlito-Bold'),local('Carlito');font-weight:bold}
 html,body{height:100%;margin:0;background:#3a3f51}
 #root{display:flex;height:100%;max-width:480px;margin:0 auto;background:white}
 </style>

@@ -2,7 +2,7 @@
 // functions, messages, exports and services the app relies on, with its
 // state in memory. GET /__site/state shows the state; POST /__site/control
 // changes it (signedIn, imageSearch "normal"|"broken", upload
-// "normal"|"slow"|"refuse", reset).
+// "normal"|"slow"|"refuse", pageDelay in ms before each page, reset).
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -84,6 +84,7 @@ function freshState() {
     culture: 'en-GB',
     imageSearch: 'normal',
     upload: 'normal',
+    pageDelay: 0,
     requests: [],
     searches: [],
     uploads: [],
@@ -107,6 +108,7 @@ h2{font-size:15px;margin:16px 0 6px;text-transform:uppercase;color:#909fa7}
 .address{font:11px monospace;word-break:break-all;background:#f2f3f5;padding:6px;border-radius:6px}
 button,a.button{display:inline-block;margin:3px 2px;padding:6px 8px;font-size:12px;border:1px solid #3a3f51;border-radius:6px;background:white;color:#3a3f51;text-decoration:none}
 ul{padding-left:18px;margin:4px 0}li{margin:3px 0}
+#site-loader[hidden]{display:none}
 #site-loader{position:fixed;inset:0;background:rgba(255,255,255,.85);display:flex;align-items:center;justify-content:center;font-size:18px}
 form label{display:block;margin:6px 0}input{width:90%;padding:6px}
 .error{color:#b00020}
@@ -224,7 +226,7 @@ export function createSite({ log = () => {} } = {}) {
     if (change.reset) {
       state = freshState();
     }
-    for (const key of ['signedIn', 'imageSearch', 'upload', 'culture']) {
+    for (const key of ['signedIn', 'imageSearch', 'upload', 'culture', 'pageDelay']) {
       if (key in change) {
         state[key] = change[key];
       }
@@ -435,6 +437,9 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
       } else if (req.method === 'POST' && url.pathname.startsWith('/Account/')) {
         await signInPost(res, url, await readBody(req));
       } else if (req.method === 'GET' || req.method === 'HEAD') {
+        if (state.pageDelay > 0) {
+          await new Promise(resolve => setTimeout(resolve, state.pageDelay));
+        }
         page(req, res, url);
       } else {
         send(res, 405, 'text/plain', 'Method not allowed');

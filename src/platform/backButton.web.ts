@@ -1,0 +1,7 @@
+import type * as Native from './backButton';
+
+// A browser has no hardware back button (react-native-web's BackHandler only
+// complains): nothing is ever pressed.
+export const { subscribeBackButton } = {
+  subscribeBackButton: () => () => {},
+} satisfies typeof Native;

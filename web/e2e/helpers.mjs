@@ -1,0 +1,132 @@
+// What every journey gets: one page of the app in its own browser context,
+// the site stand-in's controls, and small waits on what the app shows.
+
+export class JourneyError extends Error {}
+
+export async function poll(read, { timeout = 10000, message = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  while (Date.now() < end) {
+    try {
+      last = await read();
+      if (last) {
+        return last;
+      }
+    } catch (error) {
+      last = error;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new JourneyError(`Timed out waiting for ${message}${last instanceof Error ? ` (${last.message})` : ''}`);
+}
+
+export function check(condition, message) {
+  if (!condition) {
+    throw new JourneyError(message);
+  }
+}
+
+export async function journeyContext(context, preview, shotPath) {
+  const base = preview.url;
+  const origin = base.replace(/\/$/, '');
+  // Nothing leaves this machine: outside addresses are refused.
+  await context.route(
+    url => url.hostname !== '127.0.0.1',
+    route => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+
+  const site = async change => {
+    const response = await fetch(`${origin}/__site/control`, { method: 'POST', body: JSON.stringify(change) });
+    return response.json();
+  };
+  await site({ reset: true });
+
+  const t = {
+    page,
+    base,
+    origin,
+    pageErrors,
+    site,
+    siteState: async () => (await fetch(`${origin}/__site/state`)).json(),
+
+    /** Opens the app, with start options as a query ("platform=ios&camera=none"). */
+    open: async (options = '') => {
+      await page.goto(options ? `${base}?${options}` : base);
+    },
+
+    records: kind =>
+      page.evaluate(wanted => (window.__preview?.entries ?? []).filter(entry => entry.kind === wanted), kind),
+
+    waitForRecord: (kind, test = () => true, message = `a ${kind} record`) =>
+      poll(async () => (await t.records(kind)).find(entry => test(entry.detail)), { message }),
+
+    pageCalls: () => page.evaluate(() => JSON.parse(sessionStorage.getItem('pageCalls') || '[]')),
+
+    /** The site page on screen, once its address contains the text. */
+    frame: (text, timeout = 10000) =>
+      poll(
+        async () => {
+          const shown = await t.shownPage();
+          if (!shown?.url.includes(text)) {
+            return null;
+          }
+          return page.frames().find(frame => frame !== page.mainFrame() && frame.url() === shown.url) ?? null;
+        },
+        { timeout, message: `the page on screen at ${text}` },
+      ),
+
+    /** The visible frames' addresses. */
+    visibleFrames: async () => {
+      const shown = [];
+      for (const frame of page.frames()) {
+        if (frame !== page.mainFrame() && (await (await frame.frameElement()).isVisible())) {
+          shown.push(frame.url());
+        }
+      }
+      return shown;
+    },
+
+    /** The site page the user sees in the middle of the screen: its web view's name and address. */
+    shownPage: () =>
+      page.evaluate(() => {
+        const frame = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        if (frame?.tagName !== 'IFRAME') {
+          return null;
+        }
+        const holder = frame.closest('[data-testid^="webView-"]');
+        return { name: holder?.dataset.testid.slice('webView-'.length), url: frame.contentWindow.location.href };
+      }),
+
+    tab: label => page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })).first(),
+
+    see: (text, timeout = 10000) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout }),
+
+    gone: (text, timeout = 10000) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout }),
+
+    alert: (title, timeout = 10000) =>
+      page.getByRole('alertdialog').filter({ hasText: title }).first().waitFor({ state: 'visible', timeout }),
+
+    answerAlert: async button => {
+      await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).first().click();
+    },
+
+    /** The app's own text on screen (not the site pages'). */
+    appText: () => page.evaluate(() => document.getElementById('root')?.innerText ?? ''),
+
+    screenshot: () => page.screenshot({ path: shotPath }),
+
+    /** A screenshot beside the final one, for a moment worth keeping. */
+    snap: suffix => page.screenshot({ path: shotPath.replace(/\.png$/, `-${suffix}.png`) }),
+
+    /** Opens the app signed in and waits for the dashboard in the Home tab. */
+    start: async (options = '') => {
+      await site({ signedIn: true });
+      await t.open(options);
+      return t.frame('/Dashboard?source=app');
+    },
+  };
+  return t;
+}

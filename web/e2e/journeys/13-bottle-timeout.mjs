@@ -1,0 +1,24 @@
+import { poll } from '../helpers.mjs';
+
+export default {
+  name: 'a bottle upload without an answer runs into the time limit',
+  async run(t) {
+    // The page's clock is driven by the journey, so 30 seconds pass at once.
+    await t.page.clock.install();
+    const frame = await t.start('cameraPermission=granted');
+    await t.site({ upload: 'slow' });
+    await frame.getByRole('button', { name: 'goTo_takeWinePicture_edit_42', exact: true }).click();
+    await t.see('Photo de la bouteille');
+    await t.page.locator('#camera-fixture-bottle').click();
+    await t.page.waitForTimeout(300);
+    await t.page.getByTestId('camera-capture').click();
+    await t.see('Removing background from bottle...');
+    await poll(async () => (await t.siteState()).uploads.length === 1, { message: 'the upload at the site' });
+    await t.page.clock.fastForward(31000);
+    await t.alert('Oops! Timeout');
+    await t.see('The request took too long. Please check your network and try again.');
+    await t.snap('timeout');
+    await t.answerAlert('OK');
+    await t.page.getByTestId('camera-capture').waitFor();
+  },
+};

@@ -1,0 +1,25 @@
+import { check, poll } from '../helpers.mjs';
+
+const offset = t =>
+  t.page.getByTestId('sliding-picture').evaluate(node => {
+    const matrix = new DOMMatrix(getComputedStyle(node).transform);
+    return matrix.m41;
+  });
+
+export default {
+  name: "the login screen's background slides; a button stops it at its start and leaves",
+  async run(t) {
+    await t.open();
+    await t.see('Sign up');
+    const first = await offset(t);
+    const later = await poll(async () => {
+      const now = await offset(t);
+      return now < first - 1 ? now : null;
+    }, { message: 'the picture moving left' });
+    check(later < first, `moved from ${first} to ${later}`);
+    await t.snap('sliding');
+    await t.page.getByText('Sign up', { exact: true }).click();
+    await t.frame('/Account/Register?from=login-screen-register');
+    await t.gone('Sign up');
+  },
+};
