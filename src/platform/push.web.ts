@@ -5,14 +5,18 @@ import { record } from '../../web/app/record';
 export type { PushNotification, PushPermissionOptions } from './push';
 
 // Push messaging in the browser preview: recorded. A launch notification
-// comes from the start option ?launchNotification=<site path or address>;
-// opened notifications come from the developer panel.
+// comes from the start option ?launchNotification=<site path or address> and,
+// as Firebase does on a device, is handed out once; opened notifications
+// come from the developer panel.
+
+let launchNotification = startOption('launchNotification');
 
 const push = {
   PUSH_AUTHORISED: 1,
 
   getInitialNotification: async () => {
-    const destination = startOption('launchNotification');
+    const destination = launchNotification;
+    launchNotification = null;
     record('push', { call: 'getInitialNotification', url_destination: destination ?? '' });
     return destination === null ? null : { data: { url_destination: siteAddress(destination) } };
   },

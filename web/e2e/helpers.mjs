@@ -78,6 +78,15 @@ export async function journeyContext(context, preview, shotPath) {
         { timeout, message: `the page on screen at ${text}` },
       ),
 
+    /** Every live site web view: its name and the address it shows. */
+    webViews: () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="webView-"] iframe')].map(frame => ({
+          name: frame.closest('[data-testid^="webView-"]').dataset.testid.slice('webView-'.length),
+          url: frame.contentWindow.location.href,
+        })),
+      ),
+
     /** The visible frames' addresses. */
     visibleFrames: async () => {
       const shown = [];

@@ -147,7 +147,9 @@ function commonSections(path) {
         ['Search by image', '/AIWineSearchByImage'],
         ['A page that fails (HTTP 500)', '/Site/Broken'],
         ['Log out', '/Account/Logout'],
-      ]),
+      ]) +
+        '<p><a href="/Journal" target="_blank">Journal in a new window</a> ' +
+        '<button type="button" onclick="window.open(\'/MetVin\')">Pairing in a new window</button></p>',
     ),
     section('Exports', linkList(exportsList)),
     section(

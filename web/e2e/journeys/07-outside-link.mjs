@@ -1,7 +1,7 @@
 import { check } from '../helpers.mjs';
 
 export default {
-  name: 'an outside link goes to the system opener and the page stays',
+  name: 'an outside link goes to the system opener and the page stays; new windows open in place',
   async run(t) {
     const frame = await t.start();
     await frame.getByRole('link', { name: 'An outside site' }).click();
@@ -10,5 +10,13 @@ export default {
     await t.waitForRecord('opened', d => d.address === 'mailto:contact@example.org');
     await t.frame('/Dashboard?source=app');
     check(!(await t.visibleFrames()).some(url => url.includes('example.org')), 'nothing outside loads in the web view');
+    // A link or a script asking for a new window loads in the same web view.
+    await frame.getByRole('link', { name: 'Journal in a new window' }).click();
+    const journal = await t.frame('/Journal');
+    check((await t.shownPage()).name === 'Home', 'still in the Home tab');
+    await journal.getByRole('button', { name: 'Pairing in a new window' }).click();
+    await t.frame('/MetVin');
+    const others = t.page.context().pages().filter(other => other !== t.page);
+    check(!others.some(other => other.url().startsWith(t.origin)), 'no second window of the site');
   },
 };

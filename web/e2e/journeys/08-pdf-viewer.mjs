@@ -11,6 +11,8 @@ export default {
     await t.page.getByText('Share', { exact: true }).click();
     const share = await t.waitForRecord('share', d => d.title === 'My inventory');
     check(/^corkly_inventory_\d+\.pdf$/.test(share.detail.name) && share.detail.type === 'application/pdf', JSON.stringify(share));
+    // The browser's PDF view draws the page a moment after it has the file.
+    await t.page.waitForTimeout(1500);
     await t.snap('viewer');
     await t.page.getByText('✖️', { exact: true }).click();
     await t.gone('✖️');

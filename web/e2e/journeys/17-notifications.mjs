@@ -1,0 +1,26 @@
+import { check, poll } from '../helpers.mjs';
+
+export default {
+  name: 'a launch notification opens its page in Home; an opened notification moves every tab',
+  async run(t) {
+    await t.site({ signedIn: true });
+    await t.open(`launchNotification=${encodeURIComponent('/Wine/Detail/7')}`);
+    const launched = await t.frame('/Wine/Detail/7');
+    check(launched.url() === `${t.origin}/Wine/Detail/7`, `no app query: ${launched.url()}`);
+    await t.tab('My wines').click();
+    await t.frame('/Wine?source=app');
+    await t.page.locator('#dev-panel-toggle').click();
+    await t.page.locator('#dev-notification-page').fill('/Journal?from=notification');
+    await t.page.getByRole('button', { name: 'Open notification' }).click();
+    await t.page.locator('#dev-panel-toggle').click();
+    await t.frame('/Journal?from=notification');
+    const moved = await poll(async () => {
+      const views = await t.webViews();
+      return views.every(view => view.url.endsWith('/Journal?from=notification')) ? views : null;
+    }, { message: 'every web view on the notification page' });
+    check(moved.map(view => view.name).sort().join() === 'Home,Wine', JSON.stringify(moved));
+    // Its tab pressed from another tab, Home goes back to its dashboard.
+    await t.tab('Home').click();
+    await t.frame('/Dashboard?source=app');
+  },
+};
