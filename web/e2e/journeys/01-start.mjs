@@ -10,10 +10,10 @@ export default {
     await t.page.getByTestId('homeSplash').waitFor();
     const partial = await poll(
       async () => {
-        const text = await t.page.getByTestId('splashBaseline').innerText();
+        const text = await t.page.getByTestId('splashBaseline').innerText({ timeout: 1000 });
         return text.length > 3 && text.length < 20 ? text : null;
       },
-      { message: 'the baseline half typed' },
+      { timeout: 3000, message: 'the baseline half typed (the Home page must show before the texts are ready)' },
     );
     check('Simplified wine cellar management'.startsWith(partial), `typed "${partial}"`);
     await t.see('Simplified wine cellar management');
