@@ -177,7 +177,11 @@ function FixtureCamera({
 
   return (
     <View style={[styles.preview, style]} testID="camera-preview">
-      {isActive ? <Image source={{ uri: fixtureAddress(picture) }} style={styles.picture} resizeMode="cover" /> : null}
+      {isActive ? (
+        <View style={styles.picture} testID="camera-active">
+          <Image source={{ uri: fixtureAddress(picture) }} style={styles.picture} resizeMode="cover" />
+        </View>
+      ) : null}
     </View>
   );
 }

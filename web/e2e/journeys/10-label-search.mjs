@@ -9,7 +9,7 @@ async function backToCamera(t) {
 async function shoot(t, picture) {
   await t.page.locator(`#camera-fixture-${picture}`).click();
   // The camera becomes active shortly after it starts.
-  await t.page.waitForTimeout(300);
+  await t.page.getByTestId('camera-active').waitFor();
   await t.page.getByTestId('camera-capture').click();
 }
 

@@ -4,7 +4,7 @@ export default {
     const frame = await t.start('cameraPermission=granted');
     await frame.getByRole('button', { name: 'goTo_PhotoSearchByQRCode', exact: true }).click();
     await t.see('Scan a Corkly QR Code');
-    await t.page.waitForTimeout(300);
+    await t.page.getByTestId('camera-active').waitFor();
     await t.page.locator('#camera-qr-other-site').click();
     await t.page.locator('#camera-qr-no-wine-id').click();
     await t.see('Scan a Corkly QR Code');

@@ -12,7 +12,7 @@ export default {
     await t.see('Photo de la bouteille');
     await t.see('Place the bottle inside the frame');
     await t.page.locator('#camera-fixture-bottle').click();
-    await t.page.waitForTimeout(300);
+    await t.page.getByTestId('camera-active').waitFor();
     await t.page.getByTestId('camera-capture').click();
     await t.see('Bottle photo');
     await t.see('Save');

@@ -10,7 +10,7 @@ export default {
     await frame.getByRole('button', { name: 'goTo_takeWinePicture_edit_42', exact: true }).click();
     await t.see('Photo de la bouteille');
     await t.page.locator('#camera-fixture-bottle').click();
-    await t.page.waitForTimeout(300);
+    await t.page.getByTestId('camera-active').waitFor();
     await t.page.getByTestId('camera-capture').click();
     await t.see('Removing background from bottle...');
     await poll(async () => (await t.siteState()).uploads.length === 1, { message: 'the upload at the site' });
