@@ -45,7 +45,14 @@ function BrowserPdfView({ uri, style, onError }: Parameters<typeof Native.PdfVie
 
   return (
     <View style={[styles.container, style]}>
-      {address ? React.createElement('iframe', { src: address, title: 'PDF document', style: frameStyle }) : null}
+      {address
+        ? React.createElement('iframe', {
+            // Without the viewer's own toolbar, which would sit under the app's buttons.
+            src: `${address}#toolbar=0`,
+            title: 'PDF document',
+            style: frameStyle,
+          })
+        : null}
     </View>
   );
 }

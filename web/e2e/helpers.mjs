@@ -31,7 +31,7 @@ export async function journeyContext(context, preview, shotPath) {
   const origin = base.replace(/\/$/, '');
   // Nothing leaves this machine: outside addresses are refused.
   await context.route(
-    url => url.hostname !== '127.0.0.1',
+    url => /^(https?|wss?):$/.test(url.protocol) && url.hostname !== '127.0.0.1',
     route => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
