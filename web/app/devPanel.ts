@@ -23,14 +23,14 @@ export function installDevPanel(): void {
   const { document, location } = browserWindow();
   const toggle = element(
     'button',
-    { position: 'fixed', top: '2px', right: '2px', zIndex: '900', fontSize: '10px', opacity: '0.6' },
+    { position: 'fixed', top: '45%', left: '0', zIndex: '900', fontSize: '10px', opacity: '0.6' },
     'dev',
   );
   toggle.id = 'dev-panel-toggle';
   const panel = element('div', {
     position: 'fixed',
-    top: '24px',
-    right: '2px',
+    top: '10%',
+    left: '36px',
     width: '300px',
     maxHeight: '80%',
     overflow: 'auto',

@@ -146,6 +146,7 @@ function commonSections(path) {
         ['Add a wine by hand', '/Wine/FormWithStep'],
         ['Search by image', '/AIWineSearchByImage'],
         ['A page that fails (HTTP 500)', '/Site/Broken'],
+        ['A page that cannot be reached', '/Site/Unreachable'],
         ['Log out', '/Account/Logout'],
       ]) +
         '<p><a href="/Journal" target="_blank">Journal in a new window</a> ' +
@@ -281,14 +282,14 @@ export function createSite({ log = () => {} } = {}) {
 
   async function saveToken(req, res) {
     const body = (await readBody(req)).toString('utf8');
-    let upload;
+    let token;
     try {
-      upload = JSON.parse(body);
+      token = JSON.parse(body);
     } catch {
       json(res, { Success: false }, 400);
       return;
     }
-    state.tokens.push({ body, token: upload.token, version: upload.version, platform: upload.platform, headers: req.headers });
+    state.tokens.push({ body, token: token.token, version: token.version, platform: token.platform, headers: req.headers });
     json(res, { Success: true });
   }
 
@@ -372,6 +373,10 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
       case '/Account/Logout':
         state.signedIn = false;
         redirect(res, '/Account/Login');
+        return;
+      case '/Site/Unreachable':
+        // Reached only when nothing cuts the connection (the journeys do).
+        html(res, layout('Reached after all', address, ''));
         return;
       case '/Site/Broken':
         html(res, '<h1>Internal Server Error</h1>', 500);

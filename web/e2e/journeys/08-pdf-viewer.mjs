@@ -9,7 +9,7 @@ export default {
     await t.see('✖️');
     await t.frame('blob:');
     // The browser's PDF view (an extension frame) draws the page a moment later.
-    await poll(() => t.page.frames().some(frame => frame.url().startsWith('chrome-extension:')), {
+    await poll(() => t.page.frames().some(each => each.url().startsWith('chrome-extension:')), {
       message: "the browser's PDF view",
     });
     await t.page.waitForTimeout(1000);
