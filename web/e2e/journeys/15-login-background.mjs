@@ -7,7 +7,7 @@ const offset = t =>
   });
 
 export default {
-  name: "the login screen's background slides; a button stops it at its start and leaves",
+  name: "the login screen's background slides; its sign-up button leads to the site's sign-up page",
   async run(t) {
     await t.open();
     await t.see('Sign up');
