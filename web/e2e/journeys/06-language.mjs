@@ -1,3 +1,5 @@
+import { check } from '../helpers.mjs';
+
 export default {
   name: 'a language switch on the site re-labels the tabs in French and Italian',
   async run(t) {
@@ -12,9 +14,9 @@ export default {
     await t.see('Vini');
     await t.see('Abbinam.');
     await t.see('Diario');
-    // The next page address tells the site the new language.
+    // A page address composed from now on tells the site the new language.
     await t.tab('Vini').click();
-    await t.frame('/Wine?source=app');
-    await t.tab('Home').click();
+    const wines = await t.frame('/Wine?source=app');
+    check(wines.url().endsWith('&cultureFromRN=it-IT'), wines.url());
   },
 };
