@@ -3,7 +3,7 @@
 // Builds the web bundle, starts the preview server on a free port, runs each
 // journey in a fresh browser context, keeps a screenshot of each under
 // build/e2e/, and ends with "N passed, N failed". Without Chromium (on PATH
-// or named by CHROMIUM_PATH) it says so and exits 0.
+// or named by CHROMIUM_PATH) it says so and exits 0, except on CI.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -28,9 +28,11 @@ for (const file of readdirSync(folder).filter(name => name.endsWith('.mjs')).sor
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.log('Journeys skipped: no Chromium found (install chromium or set CHROMIUM_PATH).');
-  console.log(`0 passed, 0 failed, ${journeys.length} skipped`);
-  process.exit(0);
+  // CI always installs Chromium: there a missing one is a failure, not a skip.
+  const onCI = process.env.CI === 'true';
+  console.log(`Journeys ${onCI ? 'not run' : 'skipped'}: no Chromium found (install chromium or set CHROMIUM_PATH).`);
+  console.log(onCI ? '0 passed, 1 failed' : `0 passed, 0 failed, ${journeys.length} skipped`);
+  process.exit(onCI ? 1 : 0);
 }
 
 const shots = join(projectRoot, 'build', 'e2e');
