@@ -7,7 +7,7 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 import type * as Native from './webView';
-import { webViewBridge, type BridgeHost } from '../../web/app/webViewBridge';
+import { webViewBridge, type BridgeHost } from './webViewBridge.web';
 import type { DomFrame, DomWindow } from '../../web/app/dom';
 
 export type {

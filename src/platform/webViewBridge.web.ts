@@ -8,7 +8,7 @@ import type {
   DomSubmitEvent,
   DomWindow,
   NavigateEvent,
-} from './dom';
+} from '../../web/app/dom';
 
 export type NavigationType = ShouldStartLoadRequest['navigationType'];
 
