@@ -26,6 +26,14 @@ module.exports = {
     'no-restricted-imports': [
       'error',
       {
+        paths: [
+          {
+            name: 'react-i18next',
+            importNames: ['useTranslation'],
+            message:
+              'Use useTexts from src/i18n/useTexts: it shows keys, not a blank root, before the texts are ready.',
+          },
+        ],
         patterns: nativeLibraries.map(name => ({
           group: [name, `${name}/*`],
           message: 'Use the wrapper in src/platform.',
@@ -35,13 +43,23 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['src/platform/**', '__mocks__/**', 'jest/**', 'scripts/**', 'web/**'],
+      files: [
+        'src/platform/**',
+        'src/i18n/**',
+        '__mocks__/**',
+        'jest/**',
+        'scripts/**',
+        'web/**',
+      ],
       rules: { 'no-restricted-imports': 'off' },
     },
     {
       // Tests reach the fakes in __mocks__ by path to drive them.
       files: ['*.test.ts', '*.test.tsx', 'src/**/testing/**'],
-      rules: { 'react-native/no-inline-styles': 'off', 'no-restricted-imports': 'off' },
+      rules: {
+        'react-native/no-inline-styles': 'off',
+        'no-restricted-imports': 'off',
+      },
     },
   ],
 };

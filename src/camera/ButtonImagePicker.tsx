@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../app/theme';
 import { pickPhoto } from '../platform/imagePicker';
 import { reportError } from '../platform/errorReporting';
@@ -21,7 +21,7 @@ export default function ButtonImagePicker({
   setPhotoPathType,
   setScanLinePositionn,
 }: Props): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
 
   const openImagePicker = async (): Promise<void> => {
     setLoading(true);

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import type { TypeSearch } from '../app/routes';
 import {
   CameraView,
@@ -39,7 +39,7 @@ export default function CameraLabel({
   setUrl,
   TypeSearch,
 }: Props): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const camera = useBackCamera();
   const focused = useIsFocused();
   const [initialised, setInitialised] = useState(false);

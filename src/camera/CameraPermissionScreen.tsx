@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../app/theme';
 
 type Props = { requestCameraPermission: () => void };
@@ -12,7 +12,7 @@ const COVER_MS = 2000;
 export default function CameraPermissionScreen({
   requestCameraPermission,
 }: Props): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [covered, setCovered] = useState(true);
 
   useEffect(() => {

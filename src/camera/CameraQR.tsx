@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import { CameraView, useBackCamera } from '../platform/camera';
 import { reportError } from '../platform/errorReporting';
 import ButtonBack from './ButtonBack';
@@ -15,7 +15,7 @@ import { useCameraStartup } from './useCameraStartup';
 
 /** Reads the site's QR codes; a wine's code opens its page in place of the camera. */
 export default function CameraQR({ navigation, setUrl }: CameraHost): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const camera = useBackCamera();
   const focused = useIsFocused();
   const [initialised, setInitialised] = useState(false);

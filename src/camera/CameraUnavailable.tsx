@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 
 /** Shown in place of a camera view on a device without a back camera. */
 export default function CameraUnavailable(): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={styles.page}>
       <Text style={styles.text}>{t('camera.unavailable')}</Text>

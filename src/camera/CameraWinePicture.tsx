@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../app/routes';
 import { CameraView, useBackCamera, type CameraHandle } from '../platform/camera';
 import { reportError } from '../platform/errorReporting';
@@ -37,7 +37,7 @@ export default function CameraWinePicture({
   From,
   ScreenName,
 }: Props): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const camera = useBackCamera();
   const focused = useIsFocused();
   const [initialised, setInitialised] = useState(false);

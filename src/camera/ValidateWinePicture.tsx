@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../app/theme';
 
 type Props = {
@@ -16,7 +16,7 @@ export default function ValidateWinePicture({
   ValidatePicture,
   OnRetake,
 }: Props): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>

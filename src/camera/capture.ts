@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { TFunction } from 'i18next';
+import type { Translate } from '../i18n/translationKey';
 import type { CameraFormat, CameraHandle } from '../platform/camera';
 import { reportError } from '../platform/errorReporting';
 
@@ -20,7 +20,7 @@ export function CanTakePhoto(
   format: CameraFormat | undefined,
   focused: boolean,
   activated: boolean,
-  t: TFunction,
+  t: Translate,
 ): boolean {
   if (!initialised) {
     const message = t('camera.notReady');
@@ -47,7 +47,7 @@ export type CaptureState = {
   format: CameraFormat | undefined;
   focused: boolean;
   activated: boolean;
-  t: TFunction;
+  t: Translate;
   setPhotoPath: (path: string) => void;
   setPhotoPathType: (origin: PhotoOrigin) => void;
   /** The view's own steps after a failed capture, before it is reported. */

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { TFunction } from 'i18next';
+import type { Translate } from '../i18n/translationKey';
 import type { TypeSearch } from '../app/routes';
 import { reportError } from '../platform/errorReporting';
 import { reportRequestFailure } from './failureReport';
@@ -11,7 +11,7 @@ export const SITE_IMAGE_SEARCH_PATH = '/AIWineSearchByImage';
 
 export type LabelSearch = {
   typeSearch: TypeSearch | '';
-  t: TFunction;
+  t: Translate;
   /** Hands a site path to the gate, which shows it in place of the camera. */
   setUrl: (path: string) => void;
   resetScanLine: () => void;

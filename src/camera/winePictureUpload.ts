@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { TFunction } from 'i18next';
+import type { Translate } from '../i18n/translationKey';
 import { reportRequestFailure } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
 import { imageForm } from './imageSearch';
@@ -64,7 +64,7 @@ export type WinePictureUpload = {
   /** The mode in force as the upload starts. */
   bottleMode: boolean;
   wineId: string;
-  t: TFunction;
+  t: Translate;
   setProcessing: (processing: boolean) => void;
   setLoading: (busy: boolean) => void;
   setUrlImageDetoured: (address: string) => void;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { reportError } from '../platform/errorReporting';
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
 
 export default function CSVReaderScreen({ navigation, route }: Props): React.JSX.Element {
   const { csvUri, type, name } = route.params;
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [lines, setLines] = useState<string[]>([]);
   // A flag rather than the text itself, so the message follows the language.
   const [loadFailed, setLoadFailed] = useState(false);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { reportError } from '../platform/errorReporting';
@@ -19,7 +19,7 @@ const buttonPlaces = {
 
 export default function PdfReaderScreen({ navigation, route }: Props): React.JSX.Element {
   const { pdfUri, type, name } = route.params;
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { width, height } = useWindowDimensions();
   const places = Platform.OS === 'ios' ? buttonPlaces.ios : buttonPlaces.android;
 

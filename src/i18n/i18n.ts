@@ -6,6 +6,7 @@ import en from './en';
 import fr from './fr';
 import it from './it';
 import { FALLBACK_LANGUAGE, chooseLanguage } from './languageChoice';
+import type { TranslationKey } from './translationKey';
 
 const CULTURE_KEY = 'userCulture';
 
@@ -36,6 +37,11 @@ async function start(): Promise<void> {
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
+}
+
+/** The text of a key, or the key itself while the service is not ready yet. */
+export function translate(key: TranslationKey): string {
+  return i18n.isInitialized ? i18n.t(key) : key;
 }
 
 /** Switches the app's texts to `tag` at once, then remembers it for the next start. */

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import {
   createBottomTabNavigator,
@@ -80,7 +80,7 @@ function TabLabel({
   focused: boolean;
   color: string;
 }): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <Text style={[focused ? selectedLabel : otherLabel, { color }]}>
       {t(look.labelKey)}

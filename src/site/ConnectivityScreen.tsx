@@ -1,12 +1,12 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../app/theme';
 import { useRestart } from '../app/Restartable';
 import { NoticeView } from './NoticeView';
 
 /** Shown in place of a site web view while the device is offline; retry restarts the UI. */
 export function ConnectivityScreen(): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const restart = useRestart();
   return (
     <NoticeView

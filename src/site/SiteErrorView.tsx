@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../i18n/useTexts';
 import { NoticeView } from './NoticeView';
 
 /** Shown in place of a page that failed to load. */
@@ -8,7 +8,7 @@ export function SiteErrorView({
 }: {
   onReload: () => void;
 }): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <NoticeView
       title={t('error.title')}

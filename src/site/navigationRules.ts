@@ -1,4 +1,4 @@
-import i18n, { setCulture } from '../i18n/i18n';
+import { setCulture, translate } from '../i18n/i18n';
 import { logEvent } from '../platform/analytics';
 import { openExternal } from '../platform/linking';
 import { startPushRegistration } from '../server/pushRegistration';
@@ -6,15 +6,8 @@ import {
   decideLoadEnd,
   decideLoadStart,
   decideNavigation,
-  type DocumentTitleKey,
 } from './navigationDecisions';
 import type { WebViewActions } from './webViewActions';
-
-// Titles are translated when the viewer opens; before the texts are ready the
-// key stands in.
-function title(key: DocumentTitleKey): string {
-  return i18n.isInitialized ? i18n.t(key) : key;
-}
 
 /** Answers whether the web view loads the address; may open a screen or the system instead. */
 export function handleNavigation(
@@ -30,14 +23,14 @@ export function handleNavigation(
       actions.navigation.navigate('PDFReader', {
         pdfUri: url,
         type: decision.type,
-        name: title(decision.titleKey),
+        name: translate(decision.titleKey),
       });
       return false;
     case 'openCsv':
       actions.navigation.navigate('CSVReader', {
         csvUri: url,
         type: decision.type,
-        name: title(decision.titleKey),
+        name: translate(decision.titleKey),
       });
       return false;
     case 'openExternal':
