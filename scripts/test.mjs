@@ -1,5 +1,5 @@
 // The whole check: type check, lint, Jest, release bundles compiled to Hermes
-// bytecode, then one closing line "N passed, N failed".
+// bytecode, the browser journeys, then one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
@@ -37,6 +37,21 @@ if (existsSync(report)) {
 for (const platform of ['android', 'ios']) {
   count(step(`release bundle (${platform})`, 'bash', ['scripts/bundle-check.sh', platform]));
 }
+
+// The journeys print their own "N passed, N failed" (or that Chromium is missing).
+console.log('\n== browser journeys');
+const journeys = spawnSync('node', ['web/e2e/run.mjs'], { encoding: 'utf8', env: process.env });
+process.stdout.write(journeys.stdout);
+process.stderr.write(journeys.stderr);
+const tally = /^(\d+) passed, (\d+) failed/m.exec(journeys.stdout.split('\n').filter(Boolean).pop() ?? '');
+if (tally) {
+  results.passed += Number(tally[1]);
+  results.failed += Number(tally[2]);
+}
+if (journeys.status !== 0 && !(tally && Number(tally[2]) > 0)) {
+  results.failed += 1;
+}
+console.log(`== browser journeys: ${journeys.status === 0 ? 'ok' : 'FAILED'}`);
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);

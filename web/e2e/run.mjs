@@ -42,7 +42,8 @@ if (build) {
   await buildWebBundle();
 }
 const preview = await startPreviewServer({ port: 0 });
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+// Playwright starts Chromium without its sandbox itself, for root and users alike.
+const browser = await chromium.launch({ executablePath });
 
 let passed = 0;
 let failed = 0;
