@@ -7,15 +7,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { useTexts } from '../i18n/useTexts';
 import type { TypeSearch } from '../app/routes';
-import {
-  CameraView,
-  useBackCamera,
-  type CameraHandle,
-} from '../platform/camera';
-import { reportError } from '../platform/errorReporting';
+import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
 import ButtonCapture from './ButtonCapture';
 import ButtonImagePicker from './ButtonImagePicker';
@@ -27,7 +21,7 @@ import { takePhoto, type PhotoOrigin } from './capture';
 import { photoUri } from './imageSearch';
 import { fetchData } from './labelSearch';
 import { SCREEN_HEIGHT } from './screenSize';
-import { useCameraStartup } from './useCameraStartup';
+import { useCameraPreview } from './useCameraPreview';
 
 const SCAN_LINE_START = -200;
 
@@ -40,14 +34,7 @@ export default function CameraLabel({
   TypeSearch,
 }: Props): React.JSX.Element {
   const { t } = useTexts();
-  const camera = useBackCamera();
-  const focused = useIsFocused();
-  const [initialised, setInitialised] = useState(false);
-  const { activated, previewWidth, torch, format } = useCameraStartup(
-    camera,
-    initialised,
-    true,
-  );
+  const preview = useCameraPreview(true);
   const [photoPath, setPhotoPath] = useState('');
   const [photoPathType, setPhotoPathType] = useState<PhotoOrigin>('');
   const [loading, setLoading] = useState(false);
@@ -114,10 +101,10 @@ export default function CameraLabel({
     takePhoto({
       view: 'label',
       camera: cameraRef.current,
-      initialised,
-      format,
-      focused,
-      activated,
+      initialised: preview.initialised,
+      format: preview.format,
+      focused: preview.focused,
+      activated: preview.activated,
       t,
       setPhotoPath,
       setPhotoPathType,
@@ -143,21 +130,12 @@ export default function CameraLabel({
       </View>
     );
   }
-  if (!camera) {
+  if (!preview.view) {
     return <CameraUnavailable />;
   }
   return (
     <View style={styles.fill}>
-      <CameraView
-        ref={cameraRef}
-        camera={camera}
-        isActive={activated && focused && initialised}
-        format={format}
-        style={[styles.preview, { width: previewWidth }]}
-        onInitialized={() => setInitialised(true)}
-        onError={reportError}
-        photo={{ torch }}
-      />
+      <CameraView ref={cameraRef} {...preview.view} />
       <ButtonBack onPress={() => navigation.goBack()} />
       <View style={styles.overlay} pointerEvents="box-none">
         <PlaceHolderLabel Bottom={25} />
@@ -186,7 +164,6 @@ export default function CameraLabel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  preview: { position: 'absolute', top: 0, left: 0, height: SCREEN_HEIGHT },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

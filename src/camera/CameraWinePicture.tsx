@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import { useIsFocused } from '@react-navigation/native';
 import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../app/routes';
-import { CameraView, useBackCamera, type CameraHandle } from '../platform/camera';
-import { reportError } from '../platform/errorReporting';
+import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
 import ButtonCapture from './ButtonCapture';
 import ButtonImagePicker from './ButtonImagePicker';
@@ -14,8 +12,8 @@ import PlaceHolderBottle from './PlaceHolderBottle';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import ValidateWinePicture from './ValidateWinePicture';
 import { takePhoto, type PhotoOrigin } from './capture';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
-import { useCameraStartup } from './useCameraStartup';
+import { SCREEN_WIDTH } from './screenSize';
+import { useCameraPreview } from './useCameraPreview';
 import { confirmationPath, confirmationTab, type ImageId } from './winePicturePaths';
 import { photoUri } from './imageSearch';
 import { fetchData } from './winePictureUpload';
@@ -38,10 +36,7 @@ export default function CameraWinePicture({
   ScreenName,
 }: Props): React.JSX.Element {
   const { t } = useTexts();
-  const camera = useBackCamera();
-  const focused = useIsFocused();
-  const [initialised, setInitialised] = useState(false);
-  const { activated, previewWidth, torch, format } = useCameraStartup(camera, initialised, true);
+  const preview = useCameraPreview(true);
   const [photoPath, setPhotoPath] = useState('');
   const [photoPathType, setPhotoPathType] = useState<PhotoOrigin>('');
   const [loading, setLoading] = useState(false);
@@ -61,7 +56,7 @@ export default function CameraWinePicture({
     if (cameraShown) {
       Animated.timing(frameOpacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
     }
-  }, [frameOpacity, initialised, cameraShown]);
+  }, [frameOpacity, preview.initialised, cameraShown]);
 
   const toggleOverlay = (): void => {
     const target = !bottleMode;
@@ -115,10 +110,10 @@ export default function CameraWinePicture({
     takePhoto({
       view: 'bottle',
       camera: cameraRef.current,
-      initialised,
-      format,
-      focused,
-      activated,
+      initialised: preview.initialised,
+      format: preview.format,
+      focused: preview.focused,
+      activated: preview.activated,
       t,
       setPhotoPath,
       setPhotoPathType,
@@ -152,21 +147,12 @@ export default function CameraWinePicture({
       />
     );
   }
-  if (!camera) {
+  if (!preview.view) {
     return <CameraUnavailable />;
   }
   return (
     <View style={styles.fill}>
-      <CameraView
-        ref={cameraRef}
-        camera={camera}
-        isActive={activated && focused && initialised}
-        format={format}
-        style={[styles.preview, { width: previewWidth }]}
-        onInitialized={() => setInitialised(true)}
-        onError={reportError}
-        photo={{ torch }}
-      />
+      <CameraView ref={cameraRef} {...preview.view} />
       <ButtonBack onPress={() => navigation.goBack()} />
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={styles.titleBlock} pointerEvents="none">
@@ -200,7 +186,6 @@ export default function CameraWinePicture({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  preview: { position: 'absolute', top: 0, left: 0, height: SCREEN_HEIGHT },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.1)',

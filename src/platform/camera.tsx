@@ -44,7 +44,7 @@ export async function requestCameraPermission(): Promise<string> {
   return Camera.requestCameraPermission();
 }
 
-type CameraViewProps = {
+export type CameraViewProps = {
   camera: BackCamera;
   isActive: boolean;
   format: CameraFormat | undefined;
