@@ -21,8 +21,14 @@ export function imageForm(base64: string): FormData {
 export const photoUri = (location: string): string =>
   location.startsWith('/') ? `file://${location}` : location;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The JSON object a site service answered; any other body rejects. */
+export function answerObject(body: string, service: string): Record<string, unknown> {
+  const answer: unknown = JSON.parse(body);
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new Error(`The ${service} answer is not a JSON object`);
+  }
+  return answer as Record<string, unknown>;
+}
 
 /**
  * Sends a prepared image (a JPEG data URL) to the site's image search. The
@@ -36,11 +42,7 @@ export async function searchByImage(
     method: 'POST',
     body: imageForm(base64),
   });
-  const answer: unknown = JSON.parse(await response.text());
-  if (!isRecord(answer)) {
-    throw new Error('The image search answer is not a JSON object');
-  }
-  const { Url, ErrorMessage } = answer;
+  const { Url, ErrorMessage } = answerObject(await response.text(), 'image search');
   if (typeof Url === 'string' && Url !== '') {
     // Joined to the site's base address: anything but a path could name another host.
     if (!Url.startsWith('/')) {

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import type { Translate } from '../i18n/translationKey';
 import { reportRequestFailure } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
-import { imageForm } from './imageSearch';
+import { answerObject, imageForm } from './imageSearch';
 import { wineImageUploadAddress, type ImageId } from './winePicturePaths';
 
 /** From sending the request to the arrival of the answer's head. */
@@ -18,15 +18,8 @@ export type UploadAnswer = {
   ErrorMessage: string | undefined;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function answerOf(body: string): UploadAnswer {
-  const answer: unknown = JSON.parse(body);
-  if (!isRecord(answer)) {
-    throw new Error('The upload answer is not a JSON object');
-  }
-  const { Success, Url, ImageId, ErrorMessage } = answer;
+  const { Success, Url, ImageId, ErrorMessage } = answerObject(body, 'upload');
   return {
     Success: Success === true,
     Url: typeof Url === 'string' ? Url : '',
