@@ -1,6 +1,6 @@
 // In-memory stand-in for Firebase Cloud Messaging (modular API). Tests set the
-// permission status, the token and the launch notification, press a
-// notification, and make any call fail; `messagingFake.reset()` restores the
+// permission status, the token and the launch notification, hold the answers
+// about the launch notification, press a notification, and make any call fail; `messagingFake.reset()` restores the
 // defaults (authorised, token "test-fcm-token", no launch notification).
 import type * as Real from '@react-native-firebase/messaging';
 import type {
@@ -30,6 +30,7 @@ const state = {
   token: 'test-fcm-token',
   initialNotification: null as RemoteMessage | null,
   failures: new Map<Call, Error>(),
+  heldAnswers: null as (() => void)[] | null,
   openedListeners: new Set<(message: RemoteMessage) => unknown>(),
   permissionRequests: [] as (IOSPermissions | undefined)[],
   registrations: 0,
@@ -51,6 +52,18 @@ export const messagingFake = {
   setInitialNotification(message: RemoteMessage | null): void {
     state.initialNotification = message;
   },
+  /**
+   * Later questions about the launch notification wait, each for the answer
+   * it would have had when asked, until the returned release is called.
+   */
+  holdInitialNotification(): () => void {
+    const waiting: (() => void)[] = [];
+    state.heldAnswers = waiting;
+    return () => {
+      state.heldAnswers = null;
+      waiting.forEach(answer => answer());
+    };
+  },
   /** Makes every later call of `call` reject with `error`. */
   fail(call: Call, error: Error = new Error(`${call} failed`)): void {
     state.failures.set(call, error);
@@ -71,6 +84,7 @@ export const messagingFake = {
     state.token = 'test-fcm-token';
     state.initialNotification = null;
     state.failures.clear();
+    state.heldAnswers = null;
     state.openedListeners.clear();
     state.permissionRequests = [];
     state.registrations = 0;
@@ -82,9 +96,21 @@ const messaging = { app: { name: '[DEFAULT]' } } as unknown as Messaging;
 
 export const getMessaging: typeof Real.getMessaging = () => messaging;
 
-export const getInitialNotification: typeof Real.getInitialNotification = () =>
-  failure('getInitialNotification') ??
-  Promise.resolve(state.initialNotification);
+export const getInitialNotification: typeof Real.getInitialNotification =
+  () => {
+    const held = state.heldAnswers;
+    if (!held) {
+      return (
+        failure('getInitialNotification') ??
+        Promise.resolve(state.initialNotification)
+      );
+    }
+    const error = state.failures.get('getInitialNotification');
+    const message = state.initialNotification;
+    return new Promise((resolve, reject) =>
+      held.push(() => (error ? reject(error) : resolve(message))),
+    );
+  };
 
 export const onNotificationOpenedApp: typeof Real.onNotificationOpenedApp = (
   _messaging,

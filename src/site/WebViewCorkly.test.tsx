@@ -125,6 +125,19 @@ describe('push notifications', () => {
     expect(sourceUri(webView('Home'))).toBe(`${BASE}/Wine/Detail/7`);
   });
 
+  it('keeps a launch notification that arrives after the checks have run again', async () => {
+    messagingFake.setInitialNotification({
+      data: { url_destination: `${BASE}/Wine/Detail/7` },
+    });
+    const release = messagingFake.holdInitialNotification();
+    await renderSite();
+    // Handed out once: the question asked at the next run gets nothing.
+    messagingFake.setInitialNotification(null);
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await act(async () => release());
+    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Wine/Detail/7`);
+  });
+
   it.each([
     ['a foreign host', 'https://evil.example/Wine'],
     ['a look-alike host', 'https://www.mycorkly.example.evil.example/'],

@@ -198,18 +198,16 @@ export default function WebViewCorkly({
     if (launchNotificationTaken.current) {
       return;
     }
-    let live = true;
+    // An answer counts even when the checks have run again meanwhile: the
+    // service may hand the launch notification out only once.
     getInitialNotification().then(notification => {
       const address = notificationAddress(notification);
-      if (live && address !== null && !launchNotificationTaken.current) {
+      if (address !== null && !launchNotificationTaken.current) {
         launchNotificationTaken.current = true;
         notificationFlag.current = true;
         setPageAddress(address);
       }
     });
-    return () => {
-      live = false;
-    };
   }, [url, appState, backgroundSince, lastLoadedUrl]);
 
   useEffect(() => {
