@@ -1,4 +1,5 @@
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
+import * as messaging from '@react-native-firebase/messaging';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import {
   SaveToken,
@@ -137,11 +138,25 @@ describe('the registration sequence', () => {
     expect(site.requests).toHaveLength(0);
   });
 
-  it('still uploads the token when the registration fails', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    messagingFake.fail('registerDeviceForRemoteMessages');
-    await expect(startPushRegistration()).resolves.toBeUndefined();
-    expect(site.requests).toHaveLength(1);
-    expect(logged).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, () => void]>([
+    ['rejects', () => messagingFake.fail('registerDeviceForRemoteMessages')],
+    [
+      'throws at once',
+      () =>
+        jest
+          .spyOn(messaging, 'registerDeviceForRemoteMessages')
+          .mockImplementation(() => {
+            throw new Error('No Firebase App has been created');
+          }),
+    ],
+  ])(
+    'still uploads the token when the registration %s',
+    async (_case, arrange) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      arrange();
+      await expect(startPushRegistration()).resolves.toBeUndefined();
+      expect(site.requests).toHaveLength(1);
+      expect(logged).toHaveBeenCalledTimes(1);
+    },
+  );
 });

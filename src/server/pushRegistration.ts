@@ -54,8 +54,10 @@ export async function getToken(): Promise<string | null> {
   }
 }
 
-export function registerAppWithFCM(): Promise<void> {
-  return push.registerDeviceForRemoteMessages();
+// Async so that a messaging service that throws at once (no Firebase app
+// configured) rejects like any other failure instead of escaping the caller.
+export async function registerAppWithFCM(): Promise<void> {
+  await push.registerDeviceForRemoteMessages();
 }
 
 /**
