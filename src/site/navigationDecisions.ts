@@ -153,6 +153,11 @@ function signInDecision(url: string): SignInDecision {
     : 'signedOutOpenLogin';
 }
 
+// Sign-in and welcome pages take the whole screen, in every tab.
+function hideTabBarOrNot(url: string): boolean {
+  return isSignInPage(url) || url.includes('Welcome');
+}
+
 export function decideLoadEnd(url: string, isHome: boolean): LoadEndDecision {
   return {
     home: isHome
@@ -162,6 +167,6 @@ export function decideLoadEnd(url: string, isHome: boolean): LoadEndDecision {
           logRegistration: url.includes('/Welcome'),
         }
       : null,
-    hideTabBar: isSignInPage(url) || url.includes('Welcome'),
+    hideTabBar: hideTabBarOrNot(url),
   };
 }

@@ -93,7 +93,7 @@ const exactMessages: ReadonlyMap<string, PageMessageDecision> = new Map<
   ],
 ]);
 
-export function storeReviewAddress(platform: 'ios' | 'android'): string {
+function storeReviewAddress(platform: 'ios' | 'android'): string {
   return platform === 'android'
     ? `market://details?id=${ANDROID_APPLICATION_ID}`
     : `${APP_STORE_PAGE_URL}?action=write-review`;
