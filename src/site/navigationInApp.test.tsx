@@ -82,6 +82,33 @@ test('page messages switch tabs and open the camera screens', async () => {
   expect(screen.getByText(i18n.t('qrcode.title'))).toBeTruthy();
 });
 
+test('a tab switch leaves the page the user opened in that tab', async () => {
+  await renderApp();
+  await firePageMessage(webView('Home'), `${site}/Dashboard`, 'goTo_wineList');
+  await settle();
+  const wine = `${site}/Wine/Detail/12?source=app`;
+  await expect(fireLoadRequest(webView('Wine'), wine)).resolves.toBe(true);
+  await fireLoadEnd(webView('Wine'), wine);
+  await firePageMessage(webView('Wine'), wine, 'goTo_Home');
+  await settle();
+  await firePageMessage(webView('Home'), `${site}/Dashboard`, 'goTo_wineList');
+  await settle();
+  expect(tabSelected('tabs.myWines')).toBe(true);
+  expect(webViewFake.loads('webView-Wine')).toBe(1);
+});
+
+test('the journal message shows the Journal page, the first time and again', async () => {
+  await renderApp();
+  for (let round = 0; round < 2; round += 1) {
+    await firePageMessage(webView('Home'), `${site}/Dashboard`, 'goTo_Journal');
+    await settle();
+    expect(webViewFake.loads('webView-Journal')).toBe(1);
+    await firePageMessage(webView('Journal'), `${site}/Journal`, 'goTo_Home');
+    await settle();
+  }
+  expect(screen.queryByText(i18n.t('error.title'))).toBeNull();
+});
+
 test('a page from elsewhere cannot switch tabs', async () => {
   await renderApp();
   await firePageMessage(webView('Home'), 'https://evil.test/', 'goTo_wineList');
