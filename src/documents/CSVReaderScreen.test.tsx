@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from '../app/routes';
+import { colors } from '../app/theme';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
@@ -42,12 +43,12 @@ async function openWith(body: string | Buffer): Promise<void> {
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('CSVReaderScreen', () => {
-  it('shows a spinner, then the table with a bold first row and wide fourth to sixth columns', async () => {
+  it('shows a spinner, then the table with a bold first row and wide fourth to sixth columns, in the app colours', async () => {
     server.answer('/Export/Inventory.csv', {
       body: 'Name;Year;Colour;Region;Grape;Price;Stock\r\nMargaux;2019\r\n',
     });
     await openCsv(server.url('/Export/Inventory.csv'));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar').props).toMatchObject({ size: 'large', color: colors.primary });
     expect(screen.queryByText('Share the CSV')).toBeNull();
 
     expect(await screen.findByText('Margaux')).toBeTruthy();
@@ -61,7 +62,11 @@ describe('CSVReaderScreen', () => {
     expect(styleOf('Margaux').fontWeight).toBeUndefined();
     // Nothing is added to even out the short row.
     expect(screen.getByText('Margaux').parent?.children).toHaveLength(2);
-    expect(screen.getByText('Share the CSV')).toBeTruthy();
+    expect(styleOf('Name').color).toBe(colors.primary);
+    expect(styleOf('Share the CSV').color).toBe(colors.white);
+    expect(StyleSheet.flatten(screen.getByText('Share the CSV').parent?.props.style)).toMatchObject({
+      backgroundColor: colors.primary,
+    });
   });
 
   it('deletes the file downloaded for the table once read', async () => {

@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { colors } from '../app/theme';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake } from '../../__mocks__/react-native-share';
@@ -78,11 +79,16 @@ describe('PdfReaderScreen', () => {
   it.each([
     ['android', { top: 20, right: 20, glyph: 24, shareBottom: 20 }],
     ['ios', { top: 70, right: 20, glyph: 32, shareBottom: 40 }],
-  ] as const)('places its buttons for %s', async (os, place) => {
+  ] as const)('places its buttons for %s, in the app colours', async (os, place) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openInventory();
 
-    expect(StyleSheet.flatten(screen.getByText('✖️').props.style).fontSize).toBe(place.glyph);
+    expect(StyleSheet.flatten(screen.getByText('✖️').props.style)).toMatchObject({
+      fontSize: place.glyph,
+      color: colors.primary,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Share').props.style).color).toBe(colors.white);
+    expect(placeOf('Share')).toMatchObject({ backgroundColor: colors.primary });
     expect(placeOf('✖️')).toMatchObject({ top: place.top, right: place.right });
     expect(StyleSheet.flatten(screen.getByText('Share').parent?.parent?.props.style)).toMatchObject(
       { bottom: place.shareBottom },

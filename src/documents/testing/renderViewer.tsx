@@ -1,18 +1,35 @@
 // Renders a document viewer the way the app opens it: pushed on a real root
-// stack above another screen, with the real translation tables.
-import React from 'react';
+// stack above a screen that holds a site page, with the real translation
+// tables.
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../app/routes';
 import i18n from '../../i18n/i18n';
+import { registerBackTarget } from '../../site/backPress';
 import CSVReaderScreen from '../CSVReaderScreen';
 import PdfReaderScreen from '../PdfReaderScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Hardware back presses taken by the site page beneath the viewer. */
+export const pageBeneath = { backPresses: 0 };
+
+// Takes the hardware back button as a site web view does.
 function Beneath(): React.JSX.Element {
+  useEffect(() => {
+    pageBeneath.backPresses = 0;
+    const page = registerBackTarget(() => {
+      pageBeneath.backPresses += 1;
+    }, true);
+    return page.remove;
+  }, []);
   return <Text>Screen beneath</Text>;
 }
 
@@ -23,19 +40,16 @@ export async function textsReady(): Promise<void> {
   await i18n.changeLanguage('en-GB');
 }
 
-type Viewer =
+export type Viewer =
   | { name: 'PDFReader'; params: RootStackParamList['PDFReader'] }
   | { name: 'CSVReader'; params: RootStackParamList['CSVReader'] };
 
 export async function renderViewer(
   viewer: Viewer,
-  navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>,
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList> = createNavigationContainerRef(),
 ): Promise<void> {
   await render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'BottomTabNavigator' }, viewer] }}
-    >
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BottomTabNavigator" component={Beneath} />
         <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
@@ -43,4 +57,11 @@ export async function renderViewer(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await act(async () => {
+    if (viewer.name === 'PDFReader') {
+      navigationRef.navigate('PDFReader', viewer.params);
+    } else {
+      navigationRef.navigate('CSVReader', viewer.params);
+    }
+  });
 }
