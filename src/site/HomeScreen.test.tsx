@@ -100,4 +100,17 @@ describe('Home splash', () => {
       expect(screen.queryByTestId('homeSplash') === null).toBe(ended);
     },
   );
+
+  it('keeps the tab bar hidden after an offline start until a page load ends in Home', async () => {
+    await textsReady();
+    await renderTabs();
+    const tabButton = () => screen.queryByRole('button', { name: /My wines/ });
+    expect(tabButton()).toBeNull();
+    await act(async () => netInfoFake.report(false));
+    await act(async () => netInfoFake.report(true));
+    expect(screen.queryByTestId('homeSplash')).not.toBeOnTheScreen();
+    expect(tabButton()).toBeNull();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    expect(tabButton()).toBeOnTheScreen();
+  });
 });
