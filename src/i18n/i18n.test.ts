@@ -10,15 +10,19 @@ type Loaded = {
   storageFake: typeof import('../../__mocks__/@react-native-async-storage/async-storage').storageFake;
 };
 
-type Start = { stored?: string; locales?: string[]; readFails?: boolean };
+type Start = {
+  stored?: string;
+  locales?: string[];
+  readFails?: boolean;
+  readHeld?: boolean;
+};
 
-// Loads the service afresh, as at an app start, and waits until it is ready.
-async function start({
-  stored,
-  locales,
-  readFails,
-}: Start = {}): Promise<Loaded> {
+// Loads the service afresh, as at an app start.
+function load({ stored, locales, readFails, readHeld }: Start = {}): Loaded & {
+  releaseRead: () => void;
+} {
   let loaded: Loaded | undefined;
+  let releaseRead = () => {};
   jest.isolateModules(() => {
     const storage: Loaded['storage'] =
       require('@react-native-async-storage/async-storage').default;
@@ -38,6 +42,9 @@ async function start({
     if (readFails) {
       storageFake.fail('getItem');
     }
+    if (readHeld) {
+      releaseRead = storageFake.hold('getItem');
+    }
     if (locales) {
       localizeFake.setLocales(locales);
     }
@@ -52,6 +59,12 @@ async function start({
   if (!loaded) {
     throw new Error('the service did not load');
   }
+  return { ...loaded, releaseRead };
+}
+
+// Loads the service afresh and waits until it is ready.
+async function start(options: Start = {}): Promise<Loaded> {
+  const loaded = load(options);
   const { i18n } = loaded;
   expect(i18n.isInitialized).toBeFalsy();
   await new Promise<void>(resolve => i18n.on('initialized', () => resolve()));
@@ -127,6 +140,17 @@ describe('changing the language', () => {
     const { i18n, setCulture, storage } = await start();
     expect(i18n.t('tabs.foodPairing')).toBe('Pairing');
     await setCulture('it-IT');
+    expect(i18n.language).toBe('it-IT');
+    expect(i18n.t('tabs.foodPairing')).toBe('Abbinam.');
+    expect(await storage.getItem('userCulture')).toBe('it-IT');
+  });
+
+  it('applies a change asked for while the service is starting, once it is ready', async () => {
+    const { i18n, setCulture, storage, releaseRead } = load({ readHeld: true });
+    const changed = setCulture('it-IT');
+    releaseRead();
+    await changed;
+    expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('it-IT');
     expect(i18n.t('tabs.foodPairing')).toBe('Abbinam.');
     expect(await storage.getItem('userCulture')).toBe('it-IT');

@@ -39,6 +39,10 @@ async function start(): Promise<void> {
   });
 }
 
+const started = start().catch(error =>
+  console.error('Localisation start failed:', error),
+);
+
 /** The text of a key, or the key itself while the service is not ready yet. */
 export function translate(key: TranslationKey): string {
   return i18n.isInitialized ? i18n.t(key) : key;
@@ -47,13 +51,16 @@ export function translate(key: TranslationKey): string {
 /** Switches the app's texts to `tag` at once, then remembers it for the next start. */
 export async function setCulture(tag: string): Promise<void> {
   try {
+    // A switch before the start-up has finished would leave the service
+    // without a language, so an early one waits for it.
+    if (!i18n.isInitialized) {
+      await started;
+    }
     await i18n.changeLanguage(tag);
     await setItem(CULTURE_KEY, tag);
   } catch (error) {
     console.error('Erreur de changement de langue :', error);
   }
 }
-
-start().catch(error => console.error('Localisation start failed:', error));
 
 export default i18n;
