@@ -71,7 +71,7 @@ const defaults = () => ({
     | Promise<CameraPermissionRequestResult>
   >,
   permissionRequests: 0,
-  photoAnswers: [] as PhotoAnswer[],
+  photoAnswers: [] as Array<PhotoAnswer | Promise<PhotoAnswer>>,
   photoRequests: [] as Array<TakePhotoOptions | undefined>,
 });
 
@@ -98,8 +98,11 @@ export const cameraFake = {
   get permissionRequests(): number {
     return state.permissionRequests;
   },
-  /** Queues the result of the next capture: a file the test wrote, or a failure. */
-  answerPhoto(answer: PhotoAnswer): void {
+  /**
+   * Queues the result of the next capture: a file the test wrote, or a
+   * failure; a promise keeps the capture under way until it settles.
+   */
+  answerPhoto(answer: PhotoAnswer | Promise<PhotoAnswer>): void {
     state.photoAnswers.push(answer);
   },
   get photoRequests(): ReadonlyArray<TakePhotoOptions | undefined> {
@@ -143,7 +146,7 @@ export class Camera extends React.PureComponent<CameraProps> {
 
   async takePhoto(options?: TakePhotoOptions): Promise<PhotoFile> {
     state.photoRequests.push(options);
-    const answer = state.photoAnswers.shift();
+    const answer = await state.photoAnswers.shift();
     if (!answer) {
       throw new Error('capture/no-data: no photo was prepared by the test');
     }

@@ -271,6 +271,19 @@ describe('an upload', () => {
     expect(site.received[0]?.parts).toHaveLength(1);
   });
 
+  it('takes one photo and uploads it once when the shutter is pressed again during the capture', async () => {
+    let deliver: (answer: { path: string }) => void = () => undefined;
+    cameraFake.answerPhoto(new Promise(resolve => (deliver = resolve)));
+    await openBottleCamera();
+    await press('camera-capture');
+    await press('camera-capture');
+    expect(cameraFake.photoRequests).toHaveLength(1);
+    await act(async () => deliver({ path: photo }));
+    await untilUploadEnds();
+    expect(site.received).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalledWith('Oops', 'An error occurred while capturing the photo. Please try again.');
+  });
+
   it('that fails returns to the camera after the alert', async () => {
     site.answerWith('<html>502 Bad Gateway</html>');
     await openBottleCamera();

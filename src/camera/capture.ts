@@ -54,13 +54,21 @@ export type CaptureState = {
   onCaptureFailed?: () => void;
 };
 
+// Cameras taking a photo now: a second press meanwhile would start a second
+// search or upload once both photos arrive.
+const capturing = new WeakSet<CameraHandle>();
+
 /** The shutter's action: checks the camera, then takes a photo for the host to deal with. */
 export async function takePhoto(state: CaptureState): Promise<void> {
   const { camera, t } = state;
+  if (camera && capturing.has(camera)) {
+    return;
+  }
   const allowed = CanTakePhoto(state.initialised, state.format, state.focused, state.activated, t);
   if (!camera || !allowed) {
     return;
   }
+  capturing.add(camera);
   try {
     const path = await camera.takePhoto();
     state.setPhotoPath(path);
@@ -70,5 +78,7 @@ export async function takePhoto(state: CaptureState): Promise<void> {
     reportError(error);
     reportError(captureFailureText[state.view]);
     Alert.alert(t('photo.errorTitle'), t('photo.captureErrorMessage'));
+  } finally {
+    capturing.delete(camera);
   }
 }
