@@ -1,8 +1,16 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import i18n from '../i18n/i18n';
 import { localisationReady } from '../../jest/render';
-import { sourceUri } from '../../jest/site/webViewFake';
+import {
+  fireLoadEnd,
+  fireLoadRequest,
+  firePageMessage,
+  sourceUri,
+  webViewFake,
+} from '../../jest/site/webViewFake';
+import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { fbFake } from '../../jest/app/fbFake';
 import { permissionsFake } from '../../jest/app/permissionsFake';
 import App from './App';
@@ -17,8 +25,22 @@ beforeEach(() => {
   jest.useFakeTimers();
   fbFake.reset();
   permissionsFake.reset();
+  webViewFake.reset();
+  messagingFake.reset();
+  // No token upload: these tests stay off the network.
+  messagingFake.setPermissionStatus(0);
 });
 afterEach(() => jest.useRealTimers());
+
+const site = 'https://www.mycorkly.example';
+
+const webView = (name: string): TestInstance =>
+  screen.getByTestId(`webView-${name}`, { includeHiddenElements: true });
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 async function startApp(): Promise<void> {
   await render(<App />);
@@ -51,4 +73,30 @@ it('starts the app-events kit once, asking for tracking on iOS', async () => {
   expect(permissionsFake.requested).toEqual([
     'ios.permission.APP_TRACKING_TRANSPARENCY',
   ]);
+});
+
+it('returns from a PDF opened in the Wine tab to the Wine page as it was', async () => {
+  await startApp();
+  await fireLoadEnd(webView('Home'), `${site}/Dashboard`);
+  await firePageMessage(webView('Home'), `${site}/Dashboard`, 'goTo_wineList');
+  await settle();
+  const wine = `${site}/Wine/Detail/12?source=app`;
+  await expect(fireLoadRequest(webView('Wine'), wine)).resolves.toBe(true);
+  await fireLoadEnd(webView('Wine'), wine);
+
+  await expect(
+    fireLoadRequest(webView('Wine'), `${site}/Wine/DetailPrint/12`),
+  ).resolves.toBe(false);
+  await settle();
+  expect(screen.getByTestId('pdf-document')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('\u2716\uFE0F'));
+  await settle();
+  expect(screen.queryByTestId('pdf-document')).toBeNull();
+  expect(
+    screen.getByRole('button', { name: /My wines/ }).props.accessibilityState
+      ?.selected,
+  ).toBe(true);
+  // The Wine page was neither loaded again nor created anew.
+  expect(webViewFake.loads('webView-Wine')).toBe(1);
 });
