@@ -5,12 +5,9 @@ import type { BackHandlerStatic, HardwareBackPressEvent } from 'react-native';
 type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 const handlers: Handler[] = [];
-let exits = 0;
 
 const BackHandler: BackHandlerStatic = {
-  exitApp: () => {
-    exits += 1;
-  },
+  exitApp: () => {},
   addEventListener: (_name, handler) => {
     handlers.push(handler);
     return {
@@ -31,10 +28,8 @@ export const backHandlerFake = {
     return [...handlers].reverse().some(handler => handler(event) === true);
   },
   listenerCount: (): number => handlers.length,
-  exits: (): number => exits,
   reset(): void {
     handlers.length = 0;
-    exits = 0;
   },
 };
 

@@ -7,6 +7,7 @@ import {
   fireLoadEnd,
   fireLoadError,
   fireLoadRequest,
+  fireLoadStart,
   firePageMessage,
   sourceUri,
   webViewFake,
@@ -357,11 +358,35 @@ describe('page events', () => {
     ).toBe(false);
   });
 
-  it('covers the page until its load ends', async () => {
+  it('covers the page until its load ends, and again only for a picture validation page', async () => {
     await renderSite();
-    expect(screen.getByTestId('loadingCover')).toBeOnTheScreen();
+    const cover = () => screen.queryByTestId('loadingCover');
+    expect(cover()).toBeOnTheScreen();
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
-    expect(screen.queryByTestId('loadingCover')).not.toBeOnTheScreen();
+    expect(cover()).not.toBeOnTheScreen();
+    await fireLoadStart(webView('Home'), `${BASE}/Wine/Detail/3`);
+    expect(cover()).not.toBeOnTheScreen();
+    await fireLoadStart(
+      webView('Home'),
+      `${BASE}/WineImage/ValidateImageUpload?imageId=1`,
+    );
+    expect(cover()).toBeOnTheScreen();
+  });
+});
+
+describe('lifecycle', () => {
+  it('removes every listener when its pages go', async () => {
+    await renderSite();
+    await goTo('Wine');
+    const counts = () => [
+      appStateFake.listenerCount(),
+      netInfoFake.listenerCount(),
+      messagingFake.openedListenerCount(),
+      backHandlerFake.listenerCount(),
+    ];
+    expect(counts().every(count => count > 0)).toBe(true);
+    await act(async () => screen.unmount());
+    expect(counts()).toEqual([0, 0, 0, 0]);
   });
 });
 
