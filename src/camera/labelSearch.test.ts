@@ -84,7 +84,10 @@ describe('the image search request', () => {
     'posts one plain field with the photo for %j',
     async (typeSearch, target) => {
       site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) });
+      const sent = jest.spyOn(global, 'fetch');
       await fetchData(photo, searchFor(typeSearch));
+      // Node's fetch never sends cookies; a device's would, unless told not to.
+      expect(sent.mock.calls[0]?.[1]?.credentials).toBe('omit');
       expect(site.received).toHaveLength(1);
       const [request] = site.received;
       expect(request?.method).toBe('POST');

@@ -84,7 +84,10 @@ describe('the upload request', () => {
     ['a wine id cannot add parameters', true, '42&wineId=7', '/WineImage/UploadFileFromBase64?wineId=42%26wineId%3D7'],
   ])('%s', async (_name, bottleMode, wineId, target) => {
     site.answerWith(JSON.stringify({ Success: true, Url: 'https://media.example/1.png', ImageId: 1 }));
+    const sent = jest.spyOn(global, 'fetch');
     await fetchData(photo, uploadFor(bottleMode, wineId));
+    // Node's fetch never sends cookies; a device's would, unless told not to.
+    expect(sent.mock.calls[0]?.[1]?.credentials).toBe('omit');
 
     expect(site.received).toHaveLength(1);
     const [request] = site.received;

@@ -44,7 +44,13 @@ export async function uploadWinePicture(address: string, base64: string): Promis
   }, UPLOAD_TIME_LIMIT_MS);
   let response: Response;
   try {
-    response = await fetch(address, { method: 'POST', body: form, signal: controller.signal });
+    response = await fetch(address, {
+      method: 'POST',
+      body: form,
+      // As the image search: without the web views' cookies.
+      credentials: 'omit',
+      signal: controller.signal,
+    });
   } catch (error) {
     throw timedOut ? new Error(TIMEOUT_MESSAGE) : error;
   } finally {
