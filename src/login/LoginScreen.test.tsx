@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -66,10 +66,21 @@ describe('the login screen', () => {
     ['Sign up', '/Dashboard?from=login-screen-register'],
     ['Log in', '/Dashboard?from=login-screen-login'],
   ])(
-    '"%s" returns to the Home tab with %s and leaves the login flag alone',
+    '"%s" stops the picture, then returns to the Home tab with %s, leaving the login flag alone',
     async (label, link) => {
+      // The slide runs in the platform's animation engine; the test only sees it stop.
+      const slideStopped = jest.fn();
+      jest.spyOn(Animated, 'loop').mockImplementation(animation => ({
+        ...animation,
+        start: () => {},
+        stop: slideStopped,
+        reset: () => {},
+      }));
       const navigationRef = await openLogin();
       await fireEvent.press(screen.getByText(label));
+      // The picture stands still while the screen is still there.
+      expect(slideStopped).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('C O R K L Y')).toBeTruthy();
       await act(async () => jest.runAllTimers());
       expect(screen.getByText(`Home ${link} signed out`)).toBeTruthy();
       expect(screen.queryByText('C O R K L Y')).toBeNull();
