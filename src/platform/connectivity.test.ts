@@ -1,8 +1,4 @@
-import {
-  fetchConnected,
-  fetchConnectivityReport,
-  subscribeConnectivity,
-} from './connectivity';
+import { fetchConnectivityReport, subscribeConnectivity } from './connectivity';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 
 beforeEach(() => netInfoFake.reset());
@@ -19,13 +15,6 @@ describe('connectivity', () => {
     netInfoFake.report(true);
     expect(reports).toEqual([true, false, null]);
     expect(netInfoFake.listenerCount()).toBe(0);
-  });
-
-  it('reads the current state, undetermined when the monitor fails', async () => {
-    netInfoFake.report(false);
-    expect(await fetchConnected()).toBe(false);
-    netInfoFake.failFetch();
-    expect(await fetchConnected()).toBeNull();
   });
 
   it('describes the connection for failure reports, never rejecting', async () => {

@@ -12,15 +12,6 @@ export function subscribeConnectivity(
   return NetInfo.addEventListener(state => listener(connectedOf(state)));
 }
 
-/** The current report; null when it cannot be read. */
-export async function fetchConnected(): Promise<Connected> {
-  try {
-    return connectedOf(await NetInfo.fetch());
-  } catch {
-    return null;
-  }
-}
-
 /** What the monitor knows of the connection, for failure reports. */
 export type ConnectivityReport = {
   networkType: string;
@@ -38,6 +29,10 @@ export async function fetchConnectivityReport(): Promise<ConnectivityReport> {
       connectionDetails: state.details,
     };
   } catch {
-    return { networkType: 'unknown', isConnected: null, connectionDetails: null };
+    return {
+      networkType: 'unknown',
+      isConnected: null,
+      connectionDetails: null,
+    };
   }
 }

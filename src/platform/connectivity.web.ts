@@ -8,7 +8,7 @@ export type { Connected, ConnectivityReport } from './connectivity';
 
 const online = (): boolean => browserWindow().navigator.onLine;
 
-export const { subscribeConnectivity, fetchConnected, fetchConnectivityReport } = {
+export const { subscribeConnectivity, fetchConnectivityReport } = {
   subscribeConnectivity: listener => {
     const window = browserWindow();
     let active = true;
@@ -26,7 +26,6 @@ export const { subscribeConnectivity, fetchConnected, fetchConnectivityReport } 
       window.removeEventListener('offline', report);
     };
   },
-  fetchConnected: async () => online(),
   fetchConnectivityReport: async () => ({
     networkType: online() ? 'other' : 'none',
     isConnected: online(),
