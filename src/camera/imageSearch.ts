@@ -41,8 +41,8 @@ export async function searchByImage(
   const response = await fetch(imageSearchAddress(typeSearch), {
     method: 'POST',
     body: imageForm(base64),
-    // The image services take no credentials; a device's fetch would add the web views' cookies.
-    credentials: 'omit',
+    // The site's session cookies tie the search to the signed-in user's cellar.
+    credentials: 'include',
   });
   const { Url, ErrorMessage } = answerObject(await response.text(), 'image search');
   if (typeof Url === 'string' && Url !== '') {

@@ -86,8 +86,8 @@ describe('the image search request', () => {
       site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) });
       const sent = jest.spyOn(global, 'fetch');
       await fetchData(photo, searchFor(typeSearch));
-      // Node's fetch never sends cookies; a device's would, unless told not to.
-      expect(sent.mock.calls[0]?.[1]?.credentials).toBe('omit');
+      // The site's session cookies go along; the app adds no credentials of its own.
+      expect(sent.mock.calls[0]?.[1]?.credentials).toBe('include');
       expect(site.received).toHaveLength(1);
       const [request] = site.received;
       expect(request?.method).toBe('POST');

@@ -86,8 +86,8 @@ describe('the upload request', () => {
     site.answerWith(JSON.stringify({ Success: true, Url: 'https://media.example/1.png', ImageId: 1 }));
     const sent = jest.spyOn(global, 'fetch');
     await fetchData(photo, uploadFor(bottleMode, wineId));
-    // Node's fetch never sends cookies; a device's would, unless told not to.
-    expect(sent.mock.calls[0]?.[1]?.credentials).toBe('omit');
+    // The site's session cookies go along; the app adds no credentials of its own.
+    expect(sent.mock.calls[0]?.[1]?.credentials).toBe('include');
 
     expect(site.received).toHaveLength(1);
     const [request] = site.received;

@@ -47,8 +47,8 @@ export async function uploadWinePicture(address: string, base64: string): Promis
     response = await fetch(address, {
       method: 'POST',
       body: form,
-      // As the image search: without the web views' cookies.
-      credentials: 'omit',
+      // As the image search: the session cookies tie the picture to the user's wine.
+      credentials: 'include',
       signal: controller.signal,
     });
   } catch (error) {
