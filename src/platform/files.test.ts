@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { Platform } from 'react-native';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import {
@@ -9,7 +10,6 @@ import {
   cacheDir,
   deleteFile,
   downloadToTempFile,
-  fileExists,
   moveFile,
   readBase64,
   readText,
@@ -68,10 +68,10 @@ describe('file operations', () => {
 
     await moveFile(downloaded, `file://${target}`);
 
-    expect(await fileExists(downloaded)).toBe(false);
-    expect(await fileExists(`file://${target}`)).toBe(true);
+    expect(existsSync(downloaded)).toBe(false);
+    expect(existsSync(target)).toBe(true);
     await deleteFile(`file://${target}`);
-    expect(await fileExists(target)).toBe(false);
+    expect(existsSync(target)).toBe(false);
   });
 
   it('rejects a move or a delete that fails', async () => {

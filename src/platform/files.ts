@@ -61,7 +61,3 @@ export async function readBase64(path: string): Promise<string> {
   }
   return data;
 }
-
-export function fileExists(path: string): Promise<boolean> {
-  return fs.exists(plainPath(path));
-}

@@ -3,7 +3,6 @@ import { decodeUtf8 } from '../documents/utf8';
 import {
   base64Of,
   CACHE_DIR,
-  hasFile,
   newPath,
   plainPath,
   readBytes,
@@ -22,7 +21,6 @@ export const {
   deleteFile,
   readText,
   readBase64,
-  fileExists,
 } = {
   cacheDir: () => CACHE_DIR,
 
@@ -48,6 +46,4 @@ export const {
   readText: async path => decodeUtf8(await readBytes(plainPath(path))),
 
   readBase64: async path => base64Of(await readBytes(path)),
-
-  fileExists: async path => hasFile(path),
 } satisfies typeof Native;

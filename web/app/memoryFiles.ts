@@ -51,10 +51,6 @@ export function browserAddress(location: string): string {
   return address;
 }
 
-export function hasFile(path: string): boolean {
-  return files.has(plainPath(path));
-}
-
 export function removeFile(path: string): void {
   forget(plainPath(path));
   if (!files.delete(plainPath(path))) {
