@@ -15,9 +15,6 @@ export const localizeFake = {
   setLocales(next: string[]): void {
     tags = next;
   },
-  reset(): void {
-    tags = ['en-GB'];
-  },
 };
 
 export const getLocales: typeof Real.getLocales = () => tags.map(localeOf);

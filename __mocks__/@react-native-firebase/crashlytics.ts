@@ -58,13 +58,3 @@ export const setAttributes: typeof Real.setAttributes = (_crashlytics, attribute
   Object.assign(state.attributes, attributes);
   return Promise.resolve(null);
 };
-
-export const setAttribute: typeof Real.setAttribute = (_crashlytics, name, value) => {
-  check();
-  state.attributes[name] = value;
-  return Promise.resolve(null);
-};
-
-export const log: typeof Real.log = () => {
-  check();
-};
