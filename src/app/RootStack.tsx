@@ -13,10 +13,18 @@ export default function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
-      <Stack.Screen name="Login" component={LoginScreen} />
+      {/* Only its two buttons leave the login screen: no swipe back. */}
+      <Stack.Screen
+        name="Login"
+        component={LoginScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
       <Stack.Screen name="CSVReader" component={CSVReaderScreen} />
-      <Stack.Screen name="CameraWinePictureScreen" component={CameraWinePictureScreen} />
+      <Stack.Screen
+        name="CameraWinePictureScreen"
+        component={CameraWinePictureScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
-import type { ParseKeys } from 'i18next';
+import type { TranslationKey } from '../i18n/translationKey';
 
 export type LoginMarker = 'login-screen-register' | 'login-screen-login';
 
 export type LoginButton = {
-  label: ParseKeys;
+  label: TranslationKey;
   marker: LoginMarker;
   look: 'light' | 'dark';
 };
