@@ -167,8 +167,6 @@ export default function WebViewCorkly({
       finishLoading,
       reloadWebView,
       setLoadingCover,
-      // The iOS pull-to-refresh control is the web view's own; it stops by itself at the load end.
-      stopRefreshing: () => {},
       getLastLoadedUrl: () => latest.current.lastLoadedUrl,
       setLastLoadedUrl,
       setPageAddress,
@@ -367,6 +365,7 @@ export default function WebViewCorkly({
               allowUniversalAccessFromFileURLs={false}
               mixedContentMode="never"
               webviewDebuggingEnabled={__DEV__}
+              // iOS only; the web view's own control stops at the load end.
               pullToRefreshEnabled={Platform.OS === 'ios'}
               sharedCookiesEnabled
               domStorageEnabled

@@ -172,7 +172,6 @@ describe('when a load ends', () => {
     handleLoadEnd(actions, `${site}/Account/Login`);
     expect(actions.log).toEqual([
       'cover hidden',
-      'stopRefreshing',
       'tabBar hidden',
       `lastLoaded ${site}/Account/Login`,
     ]);
@@ -183,7 +182,6 @@ describe('when a load ends', () => {
     handleLoadEnd(actions, `${site}/Account/Login?ReturnUrl=%2FDashboard`);
     expect(actions.log).toEqual([
       'cover hidden',
-      'stopRefreshing',
       'finishLoading',
       'loggedIn false',
       `pageAddress ${site}/Account/Login?ReturnUrl=%2FDashboard`,
@@ -214,7 +212,6 @@ describe('when a load ends', () => {
     handleLoadEnd(actions, url);
     expect(actions.log).toEqual([
       'cover hidden',
-      'stopRefreshing',
       'finishLoading',
       'loggedIn true',
       'tabBar shown',

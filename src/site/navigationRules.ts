@@ -60,7 +60,6 @@ function storeLoginFlag(actions: WebViewActions, loggedIn: boolean): void {
 
 export function handleLoadEnd(actions: WebViewActions, url: string): void {
   actions.setLoadingCover(false);
-  actions.stopRefreshing();
   const { finishLoading } = actions;
   const { home, hideTabBar } = decideLoadEnd(url, finishLoading !== undefined);
   if (finishLoading && home) {

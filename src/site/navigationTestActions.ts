@@ -38,7 +38,6 @@ export function recordingActions(
     ...(options.home ? { finishLoading: () => log.push('finishLoading') } : {}),
     reloadWebView: () => log.push('reload'),
     setLoadingCover: shown => log.push(`cover ${shown ? 'shown' : 'hidden'}`),
-    stopRefreshing: () => log.push('stopRefreshing'),
     getLastLoadedUrl: () => lastLoadedUrl,
     setLastLoadedUrl: url => {
       lastLoadedUrl = url;

@@ -18,7 +18,13 @@ const base = new URL(SITE_BASE_URL);
  */
 export function isSiteAddress(address: string): boolean {
   const url = parse(address);
-  if (!url || url.protocol !== base.protocol || url.username || url.password || url.port !== base.port) {
+  if (
+    !url ||
+    url.protocol !== base.protocol ||
+    url.username ||
+    url.password ||
+    url.port !== base.port
+  ) {
     return false;
   }
   const host = url.hostname.toLowerCase();

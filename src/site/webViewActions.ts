@@ -11,7 +11,6 @@ export interface WebViewActions {
   finishLoading?: () => void;
   reloadWebView: () => void;
   setLoadingCover: (shown: boolean) => void;
-  stopRefreshing: () => void;
   /** The address of the latest load end, read at the moment of the call. */
   getLastLoadedUrl: () => string;
   setLastLoadedUrl: (url: string) => void;
