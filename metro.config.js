@@ -16,10 +16,18 @@ const webEntry = path.join(__dirname, 'web', 'index.ts');
 // leaves out, see web/app/reactNative.ts).
 const webAliases = {
   'react-native': path.join(__dirname, 'web', 'app', 'reactNative.ts'),
-  'react-native/Libraries/Image/AssetRegistry': require.resolve(
-    'react-native-web/dist/modules/AssetRegistry',
-  ),
 };
+// Asset modules and the libraries' web code look pictures up in one registry:
+// react-native-web's (react-native no longer ships its own package for it).
+const webAssetRegistry = require.resolve(
+  'react-native-web/dist/modules/AssetRegistry',
+);
+for (const name of [
+  'react-native/asset-registry',
+  '@react-native/assets-registry/registry',
+]) {
+  webAliases[name] = webAssetRegistry;
+}
 
 const config = {
   resolver: {

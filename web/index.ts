@@ -1,11 +1,17 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 import App from '../src/app/App';
 import { name as appName } from '../app.json';
 import { browserWindow } from './app/dom';
 import { installDevPanel } from './app/devPanel';
 
 AppRegistry.registerComponent(appName, () => App);
+const root = browserWindow().document.getElementById('root');
+if (!root) {
+  throw new Error('The preview page has no #root element.');
+}
+// react-native-web takes the element itself as the root tag.
 AppRegistry.runApplication(appName, {
-  rootTag: browserWindow().document.getElementById('root'),
+  initialProps: {},
+  rootTag: root as unknown as RootTag,
 });
 installDevPanel();

@@ -1,6 +1,6 @@
 // The platform's foreground/background state, driven by tests.
 import type {
-  AppStateStatic,
+  AppState as NativeAppState,
   AppStateStatus,
   NativeEventSubscription,
 } from 'react-native';
@@ -19,7 +19,7 @@ const AppState = {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   },
-} as unknown as AppStateStatic & { currentState: AppStateStatus };
+} as unknown as typeof NativeAppState & { currentState: AppStateStatus };
 
 export const appStateFake = {
   /** The app moves to `state`; every listener hears it. */

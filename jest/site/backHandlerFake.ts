@@ -1,12 +1,12 @@
 // The hardware back button: the newest listener hears a press first, and a
 // listener that returns true stops it, as on Android.
-import type { BackHandlerStatic, HardwareBackPressEvent } from 'react-native';
+import type { BackHandler as NativeBackHandler } from 'react-native';
 
-type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+type Handler = Parameters<typeof NativeBackHandler.addEventListener>[1];
 
 const handlers: Handler[] = [];
 
-const BackHandler: BackHandlerStatic = {
+const BackHandler: typeof NativeBackHandler = {
   exitApp: () => {},
   addEventListener: (_name, handler) => {
     handlers.push(handler);

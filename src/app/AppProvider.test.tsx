@@ -196,13 +196,17 @@ describe('the display facts', () => {
     });
   });
 
-  it.each<[ReturnType<typeof useColorScheme>, AppState['colorScheme']]>([
+  // Older native sides still report "unspecified" for an unstated appearance.
+  it.each<[string | null, AppState['colorScheme']]>([
     ['dark', 'dark'],
     ['light', 'light'],
     ['unspecified', null],
+    [null, null],
   ])('follow the system appearance %s', async (reported, expected) => {
     const view = await renderProvider();
-    jest.mocked(useColorScheme).mockReturnValue(reported);
+    jest
+      .mocked(useColorScheme)
+      .mockReturnValue(reported as ReturnType<typeof useColorScheme>);
     await view.rerender(
       <AppProvider>
         <Probe />

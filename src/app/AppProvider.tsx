@@ -7,7 +7,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, PixelRatio, Platform, useColorScheme } from 'react-native';
+import {
+  Dimensions,
+  PixelRatio,
+  Platform,
+  useColorScheme,
+  type ScaledSize,
+} from 'react-native';
 import { getItem, setItem } from '../platform/storage';
 import { getCarrier, getModel, isTablet } from '../platform/deviceInfo';
 import { reportError } from '../platform/errorReporting';
@@ -93,9 +99,12 @@ export function AppProvider({
       }
     })();
 
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      setScreen({ screenWidth: window.width, screenHeight: window.height });
-    });
+    const subscription = Dimensions.addEventListener(
+      'change',
+      ({ window }: { window: ScaledSize }) => {
+        setScreen({ screenWidth: window.width, screenHeight: window.height });
+      },
+    );
     return () => subscription.remove();
   }, []);
 

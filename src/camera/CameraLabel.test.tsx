@@ -84,7 +84,7 @@ async function press(testID: string): Promise<void> {
   await settle();
 }
 
-const width = (): unknown => StyleSheet.flatten(cameraProps().style).width;
+const width = (): unknown => StyleSheet.flatten(cameraProps().style)?.width;
 const messages = (): string[] =>
   crashlyticsFake.errors.map(error => error.message);
 

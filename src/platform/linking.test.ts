@@ -23,7 +23,7 @@ describe('the system opener takes only ordinary outside addresses', () => {
     ['market://details?id=other.app', false],
     ['not an address', false],
   ])('%s opens: %s', async (address, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await openExternal(address);
     expect(openURL.mock.calls).toEqual(opens ? [[address]] : []);
   });
@@ -42,7 +42,7 @@ test('an address that no app handles is dropped quietly', async () => {
 });
 
 test('the store page opens its own link', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   await openStorePage('market://details?id=com.mycorkly');
   expect(openURL).toHaveBeenCalledWith('market://details?id=com.mycorkly');
 });

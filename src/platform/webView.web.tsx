@@ -24,7 +24,7 @@ export type {
 // before the page's own scripts run.
 
 // The event's target is a native view on a device; the frame has none.
-const noView = null as unknown as NativeSyntheticEvent<null>['target'];
+const noView = null as unknown as NativeSyntheticEvent<null>['currentTarget'];
 
 function synthetic<T>(nativeEvent: T): NativeSyntheticEvent<T> {
   return {
@@ -34,6 +34,7 @@ function synthetic<T>(nativeEvent: T): NativeSyntheticEvent<T> {
     bubbles: false,
     cancelable: false,
     defaultPrevented: false,
+    dispatchConfig: { registrationName: '' },
     eventPhase: 0,
     isTrusted: true,
     preventDefault: () => {},

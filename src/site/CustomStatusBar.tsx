@@ -23,10 +23,7 @@ export function CustomStatusBar({
         testID="statusBarArea"
         style={{ height: insets.top, backgroundColor: statusBarColor }}
       >
-        <StatusBar
-          barStyle={light ? 'dark-content' : 'light-content'}
-          backgroundColor={statusBarColor}
-        />
+        <StatusBar barStyle={light ? 'dark-content' : 'light-content'} />
       </View>
       <View
         style={[

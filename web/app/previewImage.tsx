@@ -7,7 +7,7 @@ import { browserAddress } from './memoryFiles';
 // preview's in-memory files: the browser is given their blob address.
 
 function loadable(source: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
-  if (source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string') {
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
     return { ...source, uri: browserAddress(source.uri) };
   }
   return source;

@@ -1,11 +1,15 @@
-import type { AlertButton, AlertStatic } from 'react-native';
+import type { Alert as NativeAlert, AlertButton } from 'react-native';
 import { browserWindow, element } from './dom';
 import { record } from './record';
 
 // react-native-web's Alert does nothing; the preview draws a small dialog so
 // the app's alerts can be seen and answered.
 
-function show(title: string, message?: string, buttons?: AlertButton[]): void {
+function show(
+  title: string,
+  message?: string | null,
+  buttons?: readonly AlertButton[],
+): void {
   const { document } = browserWindow();
   const veil = element('div', {
     position: 'fixed',
@@ -49,8 +53,8 @@ function show(title: string, message?: string, buttons?: AlertButton[]): void {
   record('alert', { title, message: message ?? '', buttons: choices.map(b => b.text ?? 'OK') });
 }
 
-export const Alert: AlertStatic = {
+export const Alert: Pick<typeof NativeAlert, 'alert' | 'prompt'> = {
   alert: show,
   prompt: (title, message, callbackOrButtons) =>
-    show(title, message, Array.isArray(callbackOrButtons) ? callbackOrButtons : undefined),
+    show(title ?? '', message, Array.isArray(callbackOrButtons) ? callbackOrButtons : undefined),
 };
