@@ -3,7 +3,6 @@ package com.mycorkly
 import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
-import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
 import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 
@@ -16,11 +15,11 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "MyCorkly"
 
   /**
-   * Returns the instance of the [ReactActivityDelegate]. We use [DefaultReactActivityDelegate]
-   * which allows you to enable New Architecture with a single boolean flags [fabricEnabled]
+   * Returns the instance of the [ReactActivityDelegate]. The New Architecture is the only one
+   * React Native 0.89 has, so [DefaultReactActivityDelegate] needs no flag for it.
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
-      DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+      DefaultReactActivityDelegate(this, mainComponentName)
 
   // Screens cannot be restored from a saved state after the system recreates the activity;
   // react-native-screens' factory drops them instead of crashing.
