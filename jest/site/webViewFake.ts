@@ -1,13 +1,17 @@
 // What the app asks of the native web view, recorded per web view (by the
-// testID given to <WebView>), and the native events tests fire at it.
+// testID given to <WebView>), and the native events tests fire at it, in the
+// order and shape each platform's native side sends them. The library's own
+// JavaScript component of the test's platform (Platform.OS) renders on top.
 import React, { forwardRef, useEffect } from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 type Command = { testID: string | undefined; name: string; args: unknown[] };
 
 const commands: Command[] = [];
 const loadDecisions: { shouldStart: boolean; lockIdentifier: number }[] = [];
+let nextLockIdentifier = 1;
 
 type HostRef = { props?: { testID?: string } };
 
@@ -49,6 +53,33 @@ export function recordingNativeView<Ref>(
       }
     }, [uri, props.testID]);
     return React.createElement(NativeView, { ...props, ref });
+  });
+}
+
+type WebViewComponent = React.ComponentType<
+  Record<string, unknown> & React.RefAttributes<unknown>
+>;
+
+/** The library's component of the platform the test runs on, chosen at each render. */
+export function platformWebView() {
+  const ios: WebViewComponent = jest.requireActual(
+    'react-native-webview/lib/WebView.ios',
+  ).default;
+  // The built Android file warns as it loads about its deep import of React Native's emitter.
+  const warn = console.warn;
+  console.warn = () => {};
+  const android: WebViewComponent = jest.requireActual(
+    'react-native-webview/lib/WebView.android',
+  ).default;
+  console.warn = warn;
+  return forwardRef<unknown, Record<string, unknown>>(function PlatformWebView(
+    props,
+    ref,
+  ) {
+    return React.createElement(Platform.OS === 'android' ? android : ios, {
+      ...props,
+      ref,
+    });
   });
 }
 
@@ -145,11 +176,50 @@ export async function fireHttpError(
   });
 }
 
+type MessagingModule = {
+  onMessage: (event: object) => void;
+  onShouldStartLoadWithRequest: (event: object) => void;
+};
+
+/** Android hands messages and load requests to this module, not to the view: RNCWebView.java:451-466. */
+async function callMessagingModule(
+  view: TestInstance,
+  method: keyof MessagingModule,
+  event: object,
+): Promise<void> {
+  const bridge = (
+    globalThis as {
+      __fbBatchedBridge?: { getCallableModule: (name: string) => unknown };
+    }
+  ).__fbBatchedBridge;
+  const messaging = bridge?.getCallableModule('RNCWebViewMessagingModule') as
+    | MessagingModule
+    | null
+    | undefined;
+  if (!messaging) {
+    throw new Error('The Android web view has not registered its module');
+  }
+  await act(async () =>
+    messaging[method]({
+      nativeEvent: event,
+      messagingModuleName: view.props.messagingModuleName,
+    }),
+  );
+}
+
 export async function firePageMessage(
   view: TestInstance,
   pageUrl: string,
   data: string,
 ): Promise<void> {
+  if (Platform.OS === 'android') {
+    // The address is the sending frame's origin: RNCWebView.java:329.
+    await callMessagingModule(view, 'onMessage', {
+      ...nativeEvent(new URL(pageUrl).origin),
+      data,
+    });
+    return;
+  }
   await fireEvent(view, 'message', {
     nativeEvent: { ...nativeEvent(pageUrl), data },
   });
@@ -161,8 +231,22 @@ export async function fireLoadRequest(
   url: string,
   isTopFrame = true,
 ): Promise<boolean> {
-  await fireEvent(view, 'shouldStartLoadWithRequest', {
-    nativeEvent: { ...nativeEvent(url), navigationType: 'click', isTopFrame },
-  });
+  const lockIdentifier = nextLockIdentifier++;
+  if (Platform.OS === 'android') {
+    // No frame or navigation kind on Android: RNCWebViewClient.java:98-100.
+    await callMessagingModule(view, 'onShouldStartLoadWithRequest', {
+      ...nativeEvent(url),
+      lockIdentifier,
+    });
+  } else {
+    await fireEvent(view, 'shouldStartLoadWithRequest', {
+      nativeEvent: {
+        ...nativeEvent(url),
+        navigationType: 'click',
+        isTopFrame,
+        lockIdentifier,
+      },
+    });
+  }
   return loadDecisions[loadDecisions.length - 1]?.shouldStart ?? false;
 }
