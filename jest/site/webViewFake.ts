@@ -11,6 +11,8 @@ type Command = { testID: string | undefined; name: string; args: unknown[] };
 
 const commands: Command[] = [];
 const loadDecisions: { shouldStart: boolean; lockIdentifier: number }[] = [];
+// A token per mounted native view, by testID.
+const mountedViews = new Map<string, object>();
 let nextLockIdentifier = 1;
 
 type HostRef = { props?: { testID?: string } };
@@ -46,7 +48,17 @@ export function recordingNativeView<Ref>(
   NativeView: React.ComponentType<NativeProps & React.RefAttributes<Ref>>,
 ) {
   return forwardRef<Ref, NativeProps>(function RecordingNativeView(props, ref) {
+    const id = props.testID ?? '';
     const uri = props.newSource?.uri;
+    useEffect(() => {
+      const token = {};
+      mountedViews.set(id, token);
+      return () => {
+        if (mountedViews.get(id) === token) {
+          mountedViews.delete(id);
+        }
+      };
+    }, [id]);
     useEffect(() => {
       if (uri !== undefined) {
         commands.push({ testID: props.testID, name: 'load', args: [uri] });
@@ -165,15 +177,27 @@ export async function fireLoadError(
   });
 }
 
+/** The site answers the page with an error status; its error page then ends loading in the view, if the view is still there. */
 export async function fireHttpError(
   view: TestInstance,
   url: string,
   statusCode: number,
   description: string,
 ): Promise<void> {
+  const id = String(view.props.testID ?? '');
+  const mounted = mountedViews.get(id);
   await fireEvent(view, 'httpError', {
-    nativeEvent: { ...nativeEvent(url), statusCode, description },
+    // iOS sends no status text: RNCWebViewImpl.m:1418-1421; Android its reason phrase: RNCWebViewClient.java:262-264.
+    nativeEvent: {
+      ...nativeEvent(url),
+      statusCode,
+      description: Platform.OS === 'android' ? description : '',
+    },
   });
+  // The error page's own load end: RNCWebViewClient.java:58-63, RNCWebViewImpl.m:1534-1541.
+  if (mountedViews.get(id) === mounted) {
+    await fireLoadEnd(view, url);
+  }
 }
 
 type MessagingModule = {

@@ -39,6 +39,7 @@ import { registerBackTarget } from './backPress';
 import { ConnectivityScreen } from './ConnectivityScreen';
 import { LoadingCover } from './LoadingCover';
 import {
+  handleFailedLoadEnd,
   handleLoadEnd,
   handleLoadStart,
   handleNavigation,
@@ -126,6 +127,9 @@ export default function WebViewCorkly({
   const [backgroundSince, setBackgroundSince] = useState<number | null>(null);
 
   const webViewRef = useRef<WebView>(null);
+  // Set by a failure of the page's load until the error view reloads it: the
+  // load ends that follow the failure are those of a page that is not there.
+  const loadFailed = useRef(false);
   const notificationFlag = useRef(false);
   const launchNotificationTaken = useRef(false);
 
@@ -153,6 +157,7 @@ export default function WebViewCorkly({
 
   const reloadWebView = useCallback(() => {
     const wasError = latest.current.error;
+    loadFailed.current = false;
     setError(false);
     if (!wasError && webViewRef.current) {
       setLoadingCover(true);
@@ -311,16 +316,34 @@ export default function WebViewCorkly({
 
   const onError = useCallback((event: WebViewErrorEvent) => {
     reportError({ ...event.nativeEvent });
+    loadFailed.current = true;
     setError(true);
   }, []);
 
-  const onHttpError = useCallback((event: WebViewHttpErrorEvent) => {
-    const { statusCode, description } = event.nativeEvent;
-    reportError(
-      `HTTP Error "${latest.current.pageAddress}" => ${statusCode}: ${description}`,
-    );
-    setError(true);
-  }, []);
+  // The error view replaces the web view at once, so no load end may follow.
+  const onHttpError = useCallback(
+    (event: WebViewHttpErrorEvent) => {
+      const { statusCode, description } = event.nativeEvent;
+      reportError(
+        `HTTP Error "${latest.current.pageAddress}" => ${statusCode}: ${description}`,
+      );
+      loadFailed.current = true;
+      setError(true);
+      handleFailedLoadEnd(actions);
+    },
+    [actions],
+  );
+
+  const onLoadEnd = useCallback(
+    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      if (loadFailed.current) {
+        handleFailedLoadEnd(actions);
+      } else {
+        handleLoadEnd(actions, event.nativeEvent.url);
+      }
+    },
+    [actions],
+  );
 
   if (connected !== true) {
     return <ConnectivityScreen />;
@@ -354,9 +377,7 @@ export default function WebViewCorkly({
               onLoadStart={(event: WebViewNavigationEvent) =>
                 handleLoadStart(actions, event.nativeEvent.url)
               }
-              onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
-                handleLoadEnd(actions, event.nativeEvent.url)
-              }
+              onLoadEnd={onLoadEnd}
               onError={onError}
               onHttpError={onHttpError}
               setSupportMultipleWindows={false}

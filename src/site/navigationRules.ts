@@ -58,6 +58,16 @@ function storeLoginFlag(actions: WebViewActions, loggedIn: boolean): void {
   });
 }
 
+/**
+ * A load that failed ends only the cover and the Home splash, and shows the
+ * tab bar, so the error view is never left under a splash or without a way out.
+ */
+export function handleFailedLoadEnd(actions: WebViewActions): void {
+  actions.setLoadingCover(false);
+  actions.finishLoading?.();
+  actions.setTabBarHidden(false);
+}
+
 export function handleLoadEnd(actions: WebViewActions, url: string): void {
   actions.setLoadingCover(false);
   const { finishLoading } = actions;
