@@ -165,11 +165,16 @@ export async function fireLoadEnd(
   await fireEvent(view, 'loadingFinish', { nativeEvent: nativeEvent(url) });
 }
 
+/** The page cannot be reached. */
 export async function fireLoadError(
   view: TestInstance,
   url: string,
   description = 'net::ERR_FAILED',
 ): Promise<void> {
+  if (Platform.OS === 'android') {
+    // Android sends a load end first, then the error, both at once: RNCWebViewClient.java:242-251.
+    await fireEvent(view, 'loadingFinish', { nativeEvent: nativeEvent(url) });
+  }
   await fireEvent(view, 'loadingError', {
     nativeEvent: { ...nativeEvent(url), code: -1, description },
     persist: () => {},

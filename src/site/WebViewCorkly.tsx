@@ -55,6 +55,7 @@ import { SiteErrorView } from './SiteErrorView';
 import { isSiteAddress } from './siteAddress';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
+import { useHeldSteps } from './useHeldSteps';
 import type { WebViewActions } from './webViewActions';
 
 type Props = {
@@ -132,6 +133,7 @@ export default function WebViewCorkly({
   const loadFailed = useRef(false);
   const notificationFlag = useRef(false);
   const launchNotificationTaken = useRef(false);
+  const heldSteps = useHeldSteps();
 
   // Listeners read the latest values through this ref, so they are installed once.
   const latest = useRef({
@@ -179,9 +181,17 @@ export default function WebViewCorkly({
         navigation.setOptions({
           tabBarStyle: hidden ? { display: 'none' } : undefined,
         }),
+      whenLoadStands: heldSteps.hold,
       updateLoginStatus,
     }),
-    [navigation, Name, finishLoading, reloadWebView, updateLoginStatus],
+    [
+      navigation,
+      Name,
+      finishLoading,
+      reloadWebView,
+      heldSteps,
+      updateLoginStatus,
+    ],
   );
 
   // The checks: run at creation and whenever the path, the app state or the last load change.
@@ -314,11 +324,15 @@ export default function WebViewCorkly({
     };
   }, [navigation, Name]);
 
-  const onError = useCallback((event: WebViewErrorEvent) => {
-    reportError({ ...event.nativeEvent });
-    loadFailed.current = true;
-    setError(true);
-  }, []);
+  const onError = useCallback(
+    (event: WebViewErrorEvent) => {
+      reportError({ ...event.nativeEvent });
+      loadFailed.current = true;
+      heldSteps.drop();
+      setError(true);
+    },
+    [heldSteps],
+  );
 
   // The error view replaces the web view at once, so no load end may follow.
   const onHttpError = useCallback(
@@ -328,10 +342,11 @@ export default function WebViewCorkly({
         `HTTP Error "${latest.current.pageAddress}" => ${statusCode}: ${description}`,
       );
       loadFailed.current = true;
+      heldSteps.drop();
       setError(true);
       handleFailedLoadEnd(actions);
     },
-    [actions],
+    [actions, heldSteps],
   );
 
   const onLoadEnd = useCallback(

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { fireHttpError } from '../../jest/site/webViewFake';
+import { fireHttpError, fireLoadError } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
 import {
   BASE,
   resetSiteFakes,
@@ -14,6 +15,7 @@ import { renderTabs } from './testing/tabsHarness';
 beforeEach(async () => {
   jest.useFakeTimers();
   resetSiteFakes();
+  await storageFake.reset();
   messagingFake.setPermissionStatus(0);
   await waitForTexts();
 });
@@ -45,5 +47,17 @@ describe.each(platforms)('on %s, the first Home load', os => {
     expect(splash()).not.toBeOnTheScreen();
     expect(tabBarButton()).toBeOnTheScreen();
     expect(errorView()).toBeOnTheScreen();
+  });
+
+  it('that cannot reach the site ends the splash and shows the tab bar and the error view, and leaves the sign-in state alone', async () => {
+    await renderTabs();
+    await fireLoadError(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await settle();
+    expect(splash()).not.toBeOnTheScreen();
+    expect(tabBarButton()).toBeOnTheScreen();
+    expect(errorView()).toBeOnTheScreen();
+    expect((await storageFake.contents()).isLoggedIn).toBeUndefined();
+    expect(messagingFake.registrations()).toBe(0);
+    expect(messagingFake.permissionRequests()).toEqual([]);
   });
 });

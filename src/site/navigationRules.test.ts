@@ -4,6 +4,7 @@ import { fbFake } from '../../jest/app/fbFake';
 import i18n from '../i18n/i18n';
 import { startTestSite, type TestSite } from '../server/testSite';
 import {
+  handleFailedLoadEnd,
   handleLoadEnd,
   handleLoadStart,
   handleNavigation,
@@ -173,6 +174,7 @@ describe('when a load ends', () => {
     expect(actions.log).toEqual([
       'cover hidden',
       'tabBar hidden',
+      'load stands',
       `lastLoaded ${site}/Account/Login`,
     ]);
   });
@@ -183,10 +185,11 @@ describe('when a load ends', () => {
     expect(actions.log).toEqual([
       'cover hidden',
       'finishLoading',
+      'tabBar hidden',
+      'load stands',
       'loggedIn false',
       `pageAddress ${site}/Account/Login?ReturnUrl=%2FDashboard`,
       'navigate Login',
-      'tabBar hidden',
       `lastLoaded ${site}/Account/Login?ReturnUrl=%2FDashboard`,
     ]);
     expect(messagingFake.registrations()).toBe(0);
@@ -213,7 +216,18 @@ describe('when a load ends', () => {
     expect(actions.log).toEqual([
       'cover hidden',
       'finishLoading',
+      'tabBar shown',
+      'load stands',
       'loggedIn true',
+    ]);
+  });
+
+  it('after a failed load, only ends the cover and the splash and shows the tab bar', () => {
+    const actions = recordingActions({ home: true });
+    handleFailedLoadEnd(actions);
+    expect(actions.log).toEqual([
+      'cover hidden',
+      'finishLoading',
       'tabBar shown',
     ]);
   });

@@ -72,22 +72,27 @@ export function handleLoadEnd(actions: WebViewActions, url: string): void {
   actions.setLoadingCover(false);
   const { finishLoading } = actions;
   const { home, hideTabBar } = decideLoadEnd(url, finishLoading !== undefined);
-  if (finishLoading && home) {
-    finishLoading();
-    if (home.registerPush) {
-      startPushRegistration();
-    }
-    storeLoginFlag(actions, home.signIn === 'signedIn');
-    if (home.signIn === 'signedOutOpenLogin') {
-      actions.setPageAddress(url);
-      actions.navigation.navigate('Login');
-    }
-    if (home.logRegistration) {
-      logEvent('CompleteRegistration', { fb_registration_method: 'standard' });
-    }
-  }
+  finishLoading?.();
   actions.setTabBarHidden(hideTabBar);
-  if (url !== actions.getLastLoadedUrl()) {
-    actions.setLastLoadedUrl(url);
-  }
+  // The sign-in state and the page the app remembers come from pages that loaded.
+  actions.whenLoadStands(() => {
+    if (home) {
+      if (home.registerPush) {
+        startPushRegistration();
+      }
+      storeLoginFlag(actions, home.signIn === 'signedIn');
+      if (home.signIn === 'signedOutOpenLogin') {
+        actions.setPageAddress(url);
+        actions.navigation.navigate('Login');
+      }
+      if (home.logRegistration) {
+        logEvent('CompleteRegistration', {
+          fb_registration_method: 'standard',
+        });
+      }
+    }
+    if (url !== actions.getLastLoadedUrl()) {
+      actions.setLastLoadedUrl(url);
+    }
+  });
 }

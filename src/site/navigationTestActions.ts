@@ -46,6 +46,10 @@ export function recordingActions(
     setPageAddress: url => log.push(`pageAddress ${url}`),
     setTabBarHidden: hidden =>
       log.push(`tabBar ${hidden ? 'hidden' : 'shown'}`),
+    whenLoadStands: steps => {
+      log.push('load stands');
+      steps();
+    },
     updateLoginStatus: loggedIn => {
       log.push(`loggedIn ${loggedIn}`);
       return options.loginStore === 'fails'

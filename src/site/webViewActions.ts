@@ -16,5 +16,7 @@ export interface WebViewActions {
   setLastLoadedUrl: (url: string) => void;
   setPageAddress: (url: string) => void;
   setTabBarHidden: (hidden: boolean) => void;
+  /** Runs steps of a load end once that load is known not to have failed. */
+  whenLoadStands: (steps: () => void) => void;
   updateLoginStatus: (loggedIn: boolean) => Promise<void>;
 }
