@@ -120,6 +120,11 @@ export const webViewFake = {
     commands.filter(
       c => c.testID === testID && (c.name === 'load' || c.name === 'reload'),
     ).length,
+  /** The addresses the web view with this testID was given to load, oldest first. */
+  loadedAddresses: (testID: string): string[] =>
+    commands
+      .filter(c => c.testID === testID && c.name === 'load')
+      .map(c => String(c.args[0])),
   loadDecisions: (): readonly {
     shouldStart: boolean;
     lockIdentifier: number;
@@ -278,4 +283,24 @@ export async function fireLoadRequest(
     });
   }
   return loadDecisions[loadDecisions.length - 1]?.shouldStart ?? false;
+}
+
+/**
+ * The system ends the process of the page at `url` (memory pressure): iOS
+ * tells the view, which can load again (RNCWebViewImpl.m:1395-1401); Android
+ * tells it too, and the view can show nothing any more (RNCWebViewClient.java:271-299).
+ */
+export async function firePageProcessGone(
+  view: TestInstance,
+  url: string,
+): Promise<void> {
+  if (Platform.OS === 'ios') {
+    await fireEvent(view, 'contentProcessDidTerminate', {
+      nativeEvent: nativeEvent(url),
+    });
+  } else {
+    await fireEvent(view, 'renderProcessGone', {
+      nativeEvent: { ...nativeEvent(url), didCrash: false },
+    });
+  }
 }

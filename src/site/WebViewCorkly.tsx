@@ -34,6 +34,8 @@ import {
   type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
+  type WebViewRenderProcessGoneEvent,
+  type WebViewTerminatedEvent,
 } from '../platform/webView';
 import { registerBackTarget } from './backPress';
 import { ConnectivityScreen } from './ConnectivityScreen';
@@ -56,6 +58,7 @@ import { isSiteAddress } from './siteAddress';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
 import { useHeldSteps } from './useHeldSteps';
+import { useViewReplacement } from './useViewReplacement';
 import type { WebViewActions } from './webViewActions';
 
 type Props = {
@@ -134,6 +137,10 @@ export default function WebViewCorkly({
   const notificationFlag = useRef(false);
   const launchNotificationTaken = useRef(false);
   const heldSteps = useHeldSteps();
+  const { viewKey, source, replace } = useViewReplacement(
+    pageAddress,
+    connected === true && !error,
+  );
 
   // Listeners read the latest values through this ref, so they are installed once.
   const latest = useRef({
@@ -349,6 +356,30 @@ export default function WebViewCorkly({
     [actions, heldSteps],
   );
 
+  // The system ends page processes under memory pressure: the tab must not stay blank.
+  const onContentProcessDidTerminate = useCallback(
+    (event: WebViewTerminatedEvent) => {
+      reportError({ problem: 'page process ended', ...event.nativeEvent });
+      reloadWebView();
+    },
+    [reloadWebView],
+  );
+
+  const onRenderProcessGone = useCallback(
+    (event: WebViewRenderProcessGoneEvent) => {
+      reportError({ problem: 'page process ended', ...event.nativeEvent });
+      // Android sends the page's address too, though the library's type leaves it out.
+      const shown = (event.nativeEvent as { url?: string }).url;
+      setLoadingCover(true);
+      replace(
+        shown !== undefined && isSiteAddress(shown)
+          ? shown
+          : latest.current.pageAddress,
+      );
+    },
+    [replace],
+  );
+
   const onLoadEnd = useCallback(
     (event: WebViewNavigationEvent | WebViewErrorEvent) => {
       if (loadFailed.current) {
@@ -372,9 +403,10 @@ export default function WebViewCorkly({
         pageAddress !== '' && (
           <>
             <WebView
+              key={viewKey}
               ref={webViewRef}
               testID={`webView-${Name}`}
-              source={{ uri: pageAddress }}
+              source={{ uri: source }}
               // Every address goes to the navigation rules; none is handed to the system behind their back.
               originWhitelist={['*']}
               onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
@@ -395,6 +427,8 @@ export default function WebViewCorkly({
               onLoadEnd={onLoadEnd}
               onError={onError}
               onHttpError={onHttpError}
+              onContentProcessDidTerminate={onContentProcessDidTerminate}
+              onRenderProcessGone={onRenderProcessGone}
               setSupportMultipleWindows={false}
               allowFileAccess={false}
               allowFileAccessFromFileURLs={false}
