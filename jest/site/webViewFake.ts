@@ -9,10 +9,14 @@ import type { TestInstance } from 'test-renderer';
 
 type Command = { testID: string | undefined; name: string; args: unknown[] };
 
+/** How an Android page reaches the app: the listener of current system web views, or the old interface. */
+export type AndroidBridge = 'webMessageListener' | 'javascriptInterface';
+
 const commands: Command[] = [];
 const loadDecisions: { shouldStart: boolean; lockIdentifier: number }[] = [];
 // A token per mounted native view, by testID.
 const mountedViews = new Map<string, object>();
+let androidBridge: AndroidBridge = 'webMessageListener';
 let nextLockIdentifier = 1;
 
 type HostRef = { props?: { testID?: string } };
@@ -129,9 +133,14 @@ export const webViewFake = {
     shouldStart: boolean;
     lockIdentifier: number;
   }[] => loadDecisions,
+  /** Which bridge Android pages post through (the listener unless a test says otherwise). */
+  useAndroidBridge(bridge: AndroidBridge): void {
+    androidBridge = bridge;
+  },
   reset(): void {
     commands.length = 0;
     loadDecisions.length = 0;
+    androidBridge = 'webMessageListener';
   },
 };
 
@@ -241,21 +250,38 @@ async function callMessagingModule(
   );
 }
 
+/**
+ * The page at `pageUrl` hands `data` to the app's bridge. What arrives depends
+ * on the platform and, on Android, on the bridge the system web view offers.
+ */
 export async function firePageMessage(
   view: TestInstance,
   pageUrl: string,
-  data: string,
+  data: unknown,
 ): Promise<void> {
-  if (Platform.OS === 'android') {
-    // The address is the sending frame's origin: RNCWebView.java:329.
+  if (Platform.OS === 'ios') {
+    await fireEvent(view, 'message', {
+      // The page's postMessage turns its value into text: RNCWebViewImpl.m:1741-1744.
+      nativeEvent: { ...nativeEvent(pageUrl), data: String(data) },
+    });
+    return;
+  }
+  if (androidBridge === 'webMessageListener') {
+    // A value that is not text throws in the page; the address is the
+    // sending frame's origin: RNCWebView.java:324-337.
+    if (typeof data !== 'string') {
+      return;
+    }
     await callMessagingModule(view, 'onMessage', {
       ...nativeEvent(new URL(pageUrl).origin),
       data,
     });
     return;
   }
-  await fireEvent(view, 'message', {
-    nativeEvent: { ...nativeEvent(pageUrl), data },
+  // The old interface takes text, and a null arrives as null: RNCWebView.java:537-539.
+  await callMessagingModule(view, 'onMessage', {
+    ...nativeEvent(pageUrl),
+    data: typeof data === 'string' || data === null ? data : String(data),
   });
 }
 
