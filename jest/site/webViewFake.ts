@@ -251,34 +251,45 @@ async function callMessagingModule(
 }
 
 /**
- * The page at `pageUrl` hands `data` to the app's bridge. What arrives depends
- * on the platform and, on Android, on the bridge the system web view offers.
+ * The page at `pageUrl`, or a frame inside it at `frameUrl`, hands `data` to
+ * the app's bridge. What arrives, and with which address, depends on the
+ * platform and, on Android, on the bridge the system web view offers.
  */
 export async function firePageMessage(
   view: TestInstance,
   pageUrl: string,
   data: unknown,
+  frameUrl: string = pageUrl,
 ): Promise<void> {
   if (Platform.OS === 'ios') {
+    // The page's postMessage turns its value into text (RNCWebViewImpl.m:1741-1751, main frame only); a
+    // frame posts to the handler itself, whose value arrives if it is text, else as "" (RNCWebView.mm:40-47,153).
+    const text =
+      frameUrl === pageUrl
+        ? String(data)
+        : typeof data === 'string'
+        ? data
+        : '';
     await fireEvent(view, 'message', {
-      // The page's postMessage turns its value into text: RNCWebViewImpl.m:1741-1744.
-      nativeEvent: { ...nativeEvent(pageUrl), data: String(data) },
+      // The address is the sending frame's: RNCWebViewImpl.m:758.
+      nativeEvent: { ...nativeEvent(frameUrl), data: text },
     });
     return;
   }
   if (androidBridge === 'webMessageListener') {
-    // A value that is not text throws in the page; the address is the
-    // sending frame's origin: RNCWebView.java:324-337.
+    // The listener is in every frame (allowed origins "*"); a value that is not text
+    // throws in the page; the address is the sending frame's origin: RNCWebView.java:324-337.
     if (typeof data !== 'string') {
       return;
     }
     await callMessagingModule(view, 'onMessage', {
-      ...nativeEvent(new URL(pageUrl).origin),
+      ...nativeEvent(new URL(frameUrl).origin),
       data,
     });
     return;
   }
-  // The old interface takes text, and a null arrives as null: RNCWebView.java:537-539.
+  // The old interface, in every frame too, takes text (a null arrives as null)
+  // and names the top page: RNCWebView.java:340-343, 537-539.
   await callMessagingModule(view, 'onMessage', {
     ...nativeEvent(pageUrl),
     data: typeof data === 'string' || data === null ? data : String(data),

@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
-import { firePageMessage, webViewFake } from '../../jest/site/webViewFake';
+import {
+  firePageMessage,
+  webViewFake,
+  type AndroidBridge,
+} from '../../jest/site/webViewFake';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import {
   BASE,
@@ -9,7 +13,6 @@ import {
   resetSiteFakes,
   webView,
 } from './testing/siteHarness';
-import type { AndroidBridge } from '../../jest/site/webViewFake';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,5 +57,35 @@ describe.each(devices)('on $os $bridge, a site page', device => {
     await renderOn(device);
     await firePageMessage(webView('Wine'), `${BASE}/Wine`, 'goTo_Home');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe.each(devices)('on $os $bridge, a frame inside a site page', device => {
+  it('of the site is obeyed', async () => {
+    await renderOn(device);
+    await firePageMessage(
+      webView('Wine'),
+      `${BASE}/Wine`,
+      'goTo_Home',
+      `${BASE}/Embed/Chart`,
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+// The old Android interface names the top page for every frame; only the
+// listener and iOS name the sender.
+describe.each(
+  devices.filter(device => device.bridge !== 'javascriptInterface'),
+)('on $os $bridge, a frame from elsewhere inside a site page', device => {
+  it('is ignored', async () => {
+    await renderOn(device);
+    await firePageMessage(
+      webView('Wine'),
+      `${BASE}/Wine`,
+      'goTo_Home',
+      'https://ads.example/slot?page=wine',
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Wine');
   });
 });
