@@ -14,8 +14,9 @@ export type AndroidBridge = 'webMessageListener' | 'javascriptInterface';
 
 const commands: Command[] = [];
 const loadDecisions: { shouldStart: boolean; lockIdentifier: number }[] = [];
-// A token per mounted native view, by testID.
+// A token per mounted native view, and the address it shows, by testID.
 const mountedViews = new Map<string, object>();
+const shownAddress = new Map<string, string>();
 let androidBridge: AndroidBridge = 'webMessageListener';
 let nextLockIdentifier = 1;
 
@@ -45,8 +46,8 @@ export const recordingCommands = {
 type NativeProps = { testID?: string; newSource?: { uri?: string } };
 
 /**
- * The native view, recording a page load each time it is given an address:
- * when it appears and when its address changes.
+ * The native view, recording a page load each time it is given an address
+ * other than the one it shows: when it appears and when its address changes.
  */
 export function recordingNativeView<Ref>(
   NativeView: React.ComponentType<NativeProps & React.RefAttributes<Ref>>,
@@ -60,14 +61,18 @@ export function recordingNativeView<Ref>(
       return () => {
         if (mountedViews.get(id) === token) {
           mountedViews.delete(id);
+          shownAddress.delete(id);
         }
       };
     }, [id]);
     useEffect(() => {
-      if (uri !== undefined) {
-        commands.push({ testID: props.testID, name: 'load', args: [uri] });
+      // The address already shown loads nothing: RNCWebViewImpl.m:839 (iOS), RNCWebViewManager.kt:290 (Android).
+      if (uri === undefined || shownAddress.get(id) === uri) {
+        return;
       }
-    }, [uri, props.testID]);
+      shownAddress.set(id, uri);
+      commands.push({ testID: props.testID, name: 'load', args: [uri] });
+    }, [uri, id, props.testID]);
     return React.createElement(NativeView, { ...props, ref });
   });
 }
@@ -167,6 +172,7 @@ export async function fireLoadStart(
   view: TestInstance,
   url: string,
 ): Promise<void> {
+  shownAddress.set(String(view.props.testID ?? ''), url);
   await fireEvent(view, 'loadingStart', {
     nativeEvent: { ...nativeEvent(url), loading: true },
   });
@@ -176,6 +182,7 @@ export async function fireLoadEnd(
   view: TestInstance,
   url: string,
 ): Promise<void> {
+  shownAddress.set(String(view.props.testID ?? ''), url);
   await fireEvent(view, 'loadingFinish', { nativeEvent: nativeEvent(url) });
 }
 

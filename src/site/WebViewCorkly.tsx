@@ -135,6 +135,10 @@ export default function WebViewCorkly({
   // load ends that follow the failure are those of a page that is not there.
   const loadFailed = useRef(false);
   const notificationFlag = useRef(false);
+  // A sign-in page that opened the login screen stays as it is until this
+  // page shows again, when the login screen has handed over its link.
+  const signInKept = useRef(false);
+  const [shownAgain, setShownAgain] = useState(0);
   const launchNotificationTaken = useRef(false);
   const heldSteps = useHeldSteps();
   const { viewKey, source, replace } = useViewReplacement(
@@ -183,7 +187,10 @@ export default function WebViewCorkly({
       setLoadingCover,
       getLastLoadedUrl: () => latest.current.lastLoadedUrl,
       setLastLoadedUrl,
-      setPageAddress,
+      keepSignInAddress: address => {
+        signInKept.current = true;
+        setPageAddress(address);
+      },
       setTabBarHidden: hidden =>
         navigation.setOptions({
           tabBarStyle: hidden ? { display: 'none' } : undefined,
@@ -206,6 +213,7 @@ export default function WebViewCorkly({
     const current = latest.current;
     if (
       !notificationFlag.current &&
+      !signInKept.current &&
       (current.pageAddress === '' || !current.pageAddress.includes(url))
     ) {
       try {
@@ -228,7 +236,18 @@ export default function WebViewCorkly({
         setPageAddress(address);
       }
     });
-  }, [url, appState, backgroundSince, lastLoadedUrl]);
+  }, [url, appState, backgroundSince, lastLoadedUrl, shownAgain]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (signInKept.current) {
+          signInKept.current = false;
+          setShownAgain(count => count + 1);
+        }
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     const target = registerBackTarget(() => {

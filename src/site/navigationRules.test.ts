@@ -188,7 +188,7 @@ describe('when a load ends', () => {
       'tabBar hidden',
       'load stands',
       'loggedIn false',
-      `pageAddress ${site}/Account/Login?ReturnUrl=%2FDashboard`,
+      `signInKept ${site}/Account/Login?ReturnUrl=%2FDashboard`,
       'navigate Login',
       `lastLoaded ${site}/Account/Login?ReturnUrl=%2FDashboard`,
     ]);
@@ -204,7 +204,7 @@ describe('when a load ends', () => {
     handleLoadEnd(actions, url);
     expect(actions.log).toContain('loggedIn false');
     expect(actions.navigations).toEqual([]);
-    expect(actions.log.some(entry => entry.startsWith('pageAddress'))).toBe(
+    expect(actions.log.some(entry => entry.startsWith('signInKept'))).toBe(
       false,
     );
   });

@@ -82,7 +82,7 @@ export function handleLoadEnd(actions: WebViewActions, url: string): void {
       }
       storeLoginFlag(actions, home.signIn === 'signedIn');
       if (home.signIn === 'signedOutOpenLogin') {
-        actions.setPageAddress(url);
+        actions.keepSignInAddress(url);
         actions.navigation.navigate('Login');
       }
       if (home.logRegistration) {

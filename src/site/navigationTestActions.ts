@@ -43,7 +43,7 @@ export function recordingActions(
       lastLoadedUrl = url;
       log.push(`lastLoaded ${url}`);
     },
-    setPageAddress: url => log.push(`pageAddress ${url}`),
+    keepSignInAddress: url => log.push(`signInKept ${url}`),
     setTabBarHidden: hidden =>
       log.push(`tabBar ${hidden ? 'hidden' : 'shown'}`),
     whenLoadStands: steps => {
