@@ -20,6 +20,14 @@ const shownAddress = new Map<string, string>();
 let androidBridge: AndroidBridge = 'webMessageListener';
 let nextLockIdentifier = 1;
 
+type NavigationType =
+  | 'click'
+  | 'formsubmit'
+  | 'backforward'
+  | 'reload'
+  | 'formresubmit'
+  | 'other';
+
 type HostRef = { props?: { testID?: string } };
 
 function record(name: string) {
@@ -124,10 +132,14 @@ export const webViewFake = {
   /** Names of the commands sent to the web view with this testID (reload, injectJavaScript, …). */
   commands: (testID: string): string[] =>
     commands.filter(c => c.testID === testID).map(c => c.name),
-  /** Page loads of the web view with this testID: new addresses given to it and reloads. */
+  /** Page loads of the web view with this testID: new addresses given to it, reloads and pulls to refresh. */
   loads: (testID: string): number =>
     commands.filter(
-      c => c.testID === testID && (c.name === 'load' || c.name === 'reload'),
+      c =>
+        c.testID === testID &&
+        (c.name === 'load' ||
+          c.name === 'reload' ||
+          c.name === 'pullToRefresh'),
     ).length,
   /** The addresses the web view with this testID was given to load, oldest first. */
   loadedAddresses: (testID: string): string[] =>
@@ -171,10 +183,13 @@ export function sourceUri(view: TestInstance): string | undefined {
 export async function fireLoadStart(
   view: TestInstance,
   url: string,
+  navigationType: NavigationType = 'other',
 ): Promise<void> {
   shownAddress.set(String(view.props.testID ?? ''), url);
+  const event = { ...nativeEvent(url), loading: true };
   await fireEvent(view, 'loadingStart', {
-    nativeEvent: { ...nativeEvent(url), loading: true },
+    // Only iOS names the kind of navigation: RNCWebViewImpl.m:1378-1381; RNCWebViewClient.java:71-76 does not.
+    nativeEvent: Platform.OS === 'ios' ? { ...event, navigationType } : event,
   });
 }
 
@@ -327,6 +342,31 @@ export async function fireLoadRequest(
     });
   }
   return loadDecisions[loadDecisions.length - 1]?.shouldStart ?? false;
+}
+
+/**
+ * The user pulls the iOS page down: the control reloads the page and stops at
+ * once by itself (RNCWebViewImpl.m:1599-1603); the reload is asked for and
+ * started like any navigation (RNCWebViewImpl.m:1338-1349).
+ */
+export async function firePullToRefresh(view: TestInstance): Promise<void> {
+  if (Platform.OS !== 'ios' || view.props.pullToRefreshEnabled !== true) {
+    throw new Error('This web view has no pull-to-refresh control');
+  }
+  const testID = String(view.props.testID ?? '');
+  const url = shownAddress.get(testID) ?? '';
+  commands.push({ testID, name: 'pullToRefresh', args: [] });
+  await fireEvent(view, 'shouldStartLoadWithRequest', {
+    nativeEvent: {
+      ...nativeEvent(url),
+      navigationType: 'reload',
+      isTopFrame: true,
+      lockIdentifier: nextLockIdentifier++,
+    },
+  });
+  if (loadDecisions[loadDecisions.length - 1]?.shouldStart) {
+    await fireLoadStart(view, url, 'reload');
+  }
 }
 
 /**

@@ -441,7 +441,11 @@ export default function WebViewCorkly({
                 })
               }
               onLoadStart={(event: WebViewNavigationEvent) =>
-                handleLoadStart(actions, event.nativeEvent.url)
+                handleLoadStart(
+                  actions,
+                  event.nativeEvent.url,
+                  event.nativeEvent.navigationType,
+                )
               }
               onLoadEnd={onLoadEnd}
               onError={onError}
@@ -454,7 +458,7 @@ export default function WebViewCorkly({
               allowUniversalAccessFromFileURLs={false}
               mixedContentMode="never"
               webviewDebuggingEnabled={__DEV__}
-              // iOS only; the web view's own control stops at the load end.
+              // iOS only; the control reloads and stops by itself, the load start shows the cover.
               pullToRefreshEnabled={Platform.OS === 'ios'}
               sharedCookiesEnabled
               domStorageEnabled

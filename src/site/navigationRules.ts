@@ -41,8 +41,12 @@ export function handleNavigation(
   }
 }
 
-export function handleLoadStart(actions: WebViewActions, url: string): void {
-  const { showCover, culture } = decideLoadStart(url);
+export function handleLoadStart(
+  actions: WebViewActions,
+  url: string,
+  navigationType?: string,
+): void {
+  const { showCover, culture } = decideLoadStart(url, navigationType);
   if (showCover) {
     actions.setLoadingCover(true);
   }
