@@ -188,7 +188,7 @@ export async function fireLoadStart(
   shownAddress.set(String(view.props.testID ?? ''), url);
   const event = { ...nativeEvent(url), loading: true };
   await fireEvent(view, 'loadingStart', {
-    // Only iOS names the kind of navigation: RNCWebViewImpl.m:1378-1381; RNCWebViewClient.java:71-76 does not.
+    // Only iOS names the kind of navigation: RNCWebViewImpl.m:1340-1348; RNCWebViewClient.java:71-76 does not.
     nativeEvent: Platform.OS === 'ios' ? { ...event, navigationType } : event,
   });
 }
@@ -284,8 +284,7 @@ export async function firePageMessage(
   frameUrl: string = pageUrl,
 ): Promise<void> {
   if (Platform.OS === 'ios') {
-    // The page's postMessage turns its value into text (RNCWebViewImpl.m:1741-1751, main frame only); a
-    // frame posts to the handler itself, whose value arrives if it is text, else as "" (RNCWebView.mm:40-47,153).
+    // Main frame's postMessage makes text: RNCWebViewImpl.m:1741-1751; a frame's non-text becomes "": RNCWebView.mm:40-47,153.
     const text =
       frameUrl === pageUrl
         ? String(data)
@@ -293,14 +292,13 @@ export async function firePageMessage(
         ? data
         : '';
     await fireEvent(view, 'message', {
-      // The address is the sending frame's: RNCWebViewImpl.m:758.
+      // The sending frame's address: RNCWebViewImpl.m:758.
       nativeEvent: { ...nativeEvent(frameUrl), data: text },
     });
     return;
   }
   if (androidBridge === 'webMessageListener') {
-    // The listener is in every frame (allowed origins "*"); a value that is not text
-    // throws in the page; the address is the sending frame's origin: RNCWebView.java:324-337.
+    // In every frame; non-text throws in the page; the address is the frame's origin: RNCWebView.java:324-337.
     if (typeof data !== 'string') {
       return;
     }
@@ -310,8 +308,7 @@ export async function firePageMessage(
     });
     return;
   }
-  // The old interface, in every frame too, takes text (a null arrives as null)
-  // and names the top page: RNCWebView.java:340-343, 537-539.
+  // Old interface, in every frame: text or null, named by the top page: RNCWebView.java:340-343,537-539.
   await callMessagingModule(view, 'onMessage', {
     ...nativeEvent(pageUrl),
     data: typeof data === 'string' || data === null ? data : String(data),
@@ -347,7 +344,7 @@ export async function fireLoadRequest(
 /**
  * The user pulls the iOS page down: the control reloads the page and stops at
  * once by itself (RNCWebViewImpl.m:1599-1603); the reload is asked for and
- * started like any navigation (RNCWebViewImpl.m:1338-1349).
+ * started like any navigation (RNCWebViewImpl.m:1336-1350).
  */
 export async function firePullToRefresh(view: TestInstance): Promise<void> {
   if (Platform.OS !== 'ios' || view.props.pullToRefreshEnabled !== true) {

@@ -208,7 +208,8 @@ export default function WebViewCorkly({
     ],
   );
 
-  // The checks: run at creation and whenever the path, the app state or the last load change.
+  // The checks: run at creation and whenever the path, the app state or the last load change,
+  // and when the page shows again after a kept sign-in page.
   useEffect(() => {
     const current = latest.current;
     if (
