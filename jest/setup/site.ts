@@ -18,6 +18,12 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   };
 });
 
+// The library's component of the test's platform, over the recording native view.
+jest.mock('react-native-webview/lib/WebView', () => ({
+  __esModule: true,
+  default: require('../site/webViewFake').platformWebView(),
+}));
+
 jest.mock('react-native/Libraries/AppState/AppState', () =>
   require('../site/appStateFake'),
 );

@@ -1,13 +1,32 @@
 // What the app asks of the native web view, recorded per web view (by the
-// testID given to <WebView>), and the native events tests fire at it.
+// testID given to <WebView>), and the native events tests fire at it, in the
+// order and shape each platform's native side sends them. The library's own
+// JavaScript component of the test's platform (Platform.OS) renders on top.
 import React, { forwardRef, useEffect } from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 type Command = { testID: string | undefined; name: string; args: unknown[] };
 
+/** How an Android page reaches the app: the listener of current system web views, or the old interface. */
+export type AndroidBridge = 'webMessageListener' | 'javascriptInterface';
+
 const commands: Command[] = [];
 const loadDecisions: { shouldStart: boolean; lockIdentifier: number }[] = [];
+// A token per mounted native view, and the address it shows, by testID.
+const mountedViews = new Map<string, object>();
+const shownAddress = new Map<string, string>();
+let androidBridge: AndroidBridge = 'webMessageListener';
+let nextLockIdentifier = 1;
+
+type NavigationType =
+  | 'click'
+  | 'formsubmit'
+  | 'backforward'
+  | 'reload'
+  | 'formresubmit'
+  | 'other';
 
 type HostRef = { props?: { testID?: string } };
 
@@ -35,20 +54,61 @@ export const recordingCommands = {
 type NativeProps = { testID?: string; newSource?: { uri?: string } };
 
 /**
- * The native view, recording a page load each time it is given an address:
- * when it appears and when its address changes.
+ * The native view, recording a page load each time it is given an address
+ * other than the one it shows: when it appears and when its address changes.
  */
 export function recordingNativeView<Ref>(
   NativeView: React.ComponentType<NativeProps & React.RefAttributes<Ref>>,
 ) {
   return forwardRef<Ref, NativeProps>(function RecordingNativeView(props, ref) {
+    const id = props.testID ?? '';
     const uri = props.newSource?.uri;
     useEffect(() => {
-      if (uri !== undefined) {
-        commands.push({ testID: props.testID, name: 'load', args: [uri] });
+      const token = {};
+      mountedViews.set(id, token);
+      return () => {
+        if (mountedViews.get(id) === token) {
+          mountedViews.delete(id);
+          shownAddress.delete(id);
+        }
+      };
+    }, [id]);
+    useEffect(() => {
+      // The address already shown loads nothing: RNCWebViewImpl.m:839 (iOS), RNCWebViewManager.kt:290 (Android).
+      if (uri === undefined || shownAddress.get(id) === uri) {
+        return;
       }
-    }, [uri, props.testID]);
+      shownAddress.set(id, uri);
+      commands.push({ testID: props.testID, name: 'load', args: [uri] });
+    }, [uri, id, props.testID]);
     return React.createElement(NativeView, { ...props, ref });
+  });
+}
+
+type WebViewComponent = React.ComponentType<
+  Record<string, unknown> & React.RefAttributes<unknown>
+>;
+
+/** The library's component of the platform the test runs on, chosen at each render. */
+export function platformWebView() {
+  const ios: WebViewComponent = jest.requireActual(
+    'react-native-webview/lib/WebView.ios',
+  ).default;
+  // The built Android file warns as it loads about its deep import of React Native's emitter.
+  const warn = console.warn;
+  console.warn = () => {};
+  const android: WebViewComponent = jest.requireActual(
+    'react-native-webview/lib/WebView.android',
+  ).default;
+  console.warn = warn;
+  return forwardRef<unknown, Record<string, unknown>>(function PlatformWebView(
+    props,
+    ref,
+  ) {
+    return React.createElement(Platform.OS === 'android' ? android : ios, {
+      ...props,
+      ref,
+    });
   });
 }
 
@@ -72,18 +132,32 @@ export const webViewFake = {
   /** Names of the commands sent to the web view with this testID (reload, injectJavaScript, …). */
   commands: (testID: string): string[] =>
     commands.filter(c => c.testID === testID).map(c => c.name),
-  /** Page loads of the web view with this testID: new addresses given to it and reloads. */
+  /** Page loads of the web view with this testID: new addresses given to it, reloads and pulls to refresh. */
   loads: (testID: string): number =>
     commands.filter(
-      c => c.testID === testID && (c.name === 'load' || c.name === 'reload'),
+      c =>
+        c.testID === testID &&
+        (c.name === 'load' ||
+          c.name === 'reload' ||
+          c.name === 'pullToRefresh'),
     ).length,
+  /** The addresses the web view with this testID was given to load, oldest first. */
+  loadedAddresses: (testID: string): string[] =>
+    commands
+      .filter(c => c.testID === testID && c.name === 'load')
+      .map(c => String(c.args[0])),
   loadDecisions: (): readonly {
     shouldStart: boolean;
     lockIdentifier: number;
   }[] => loadDecisions,
+  /** Which bridge Android pages post through (the listener unless a test says otherwise). */
+  useAndroidBridge(bridge: AndroidBridge): void {
+    androidBridge = bridge;
+  },
   reset(): void {
     commands.length = 0;
     loadDecisions.length = 0;
+    androidBridge = 'webMessageListener';
   },
 };
 
@@ -109,9 +183,13 @@ export function sourceUri(view: TestInstance): string | undefined {
 export async function fireLoadStart(
   view: TestInstance,
   url: string,
+  navigationType: NavigationType = 'other',
 ): Promise<void> {
+  shownAddress.set(String(view.props.testID ?? ''), url);
+  const event = { ...nativeEvent(url), loading: true };
   await fireEvent(view, 'loadingStart', {
-    nativeEvent: { ...nativeEvent(url), loading: true },
+    // Only iOS names the kind of navigation: RNCWebViewImpl.m:1340-1348; RNCWebViewClient.java:71-76 does not.
+    nativeEvent: Platform.OS === 'ios' ? { ...event, navigationType } : event,
   });
 }
 
@@ -119,14 +197,20 @@ export async function fireLoadEnd(
   view: TestInstance,
   url: string,
 ): Promise<void> {
+  shownAddress.set(String(view.props.testID ?? ''), url);
   await fireEvent(view, 'loadingFinish', { nativeEvent: nativeEvent(url) });
 }
 
+/** The page cannot be reached. */
 export async function fireLoadError(
   view: TestInstance,
   url: string,
   description = 'net::ERR_FAILED',
 ): Promise<void> {
+  if (Platform.OS === 'android') {
+    // Android sends a load end first, then the error, both at once: RNCWebViewClient.java:242-251.
+    await fireEvent(view, 'loadingFinish', { nativeEvent: nativeEvent(url) });
+  }
   await fireEvent(view, 'loadingError', {
     nativeEvent: { ...nativeEvent(url), code: -1, description },
     persist: () => {},
@@ -134,24 +218,100 @@ export async function fireLoadError(
   });
 }
 
+/** The site answers the page with an error status; its error page then ends loading in the view, if the view is still there. */
 export async function fireHttpError(
   view: TestInstance,
   url: string,
   statusCode: number,
   description: string,
 ): Promise<void> {
+  const id = String(view.props.testID ?? '');
+  const mounted = mountedViews.get(id);
   await fireEvent(view, 'httpError', {
-    nativeEvent: { ...nativeEvent(url), statusCode, description },
+    // iOS sends no status text: RNCWebViewImpl.m:1418-1421; Android its reason phrase: RNCWebViewClient.java:262-264.
+    nativeEvent: {
+      ...nativeEvent(url),
+      statusCode,
+      description: Platform.OS === 'android' ? description : '',
+    },
   });
+  // The error page's own load end: RNCWebViewClient.java:58-63, RNCWebViewImpl.m:1534-1541.
+  if (mountedViews.get(id) === mounted) {
+    await fireLoadEnd(view, url);
+  }
 }
 
+type MessagingModule = {
+  onMessage: (event: object) => void;
+  onShouldStartLoadWithRequest: (event: object) => void;
+};
+
+/** Android hands messages and load requests to this module, not to the view: RNCWebView.java:451-466. */
+async function callMessagingModule(
+  view: TestInstance,
+  method: keyof MessagingModule,
+  event: object,
+): Promise<void> {
+  const bridge = (
+    globalThis as {
+      __fbBatchedBridge?: { getCallableModule: (name: string) => unknown };
+    }
+  ).__fbBatchedBridge;
+  const messaging = bridge?.getCallableModule('RNCWebViewMessagingModule') as
+    | MessagingModule
+    | null
+    | undefined;
+  if (!messaging) {
+    throw new Error('The Android web view has not registered its module');
+  }
+  await act(async () =>
+    messaging[method]({
+      nativeEvent: event,
+      messagingModuleName: view.props.messagingModuleName,
+    }),
+  );
+}
+
+/**
+ * The page at `pageUrl`, or a frame inside it at `frameUrl`, hands `data` to
+ * the app's bridge. What arrives, and with which address, depends on the
+ * platform and, on Android, on the bridge the system web view offers.
+ */
 export async function firePageMessage(
   view: TestInstance,
   pageUrl: string,
-  data: string,
+  data: unknown,
+  frameUrl: string = pageUrl,
 ): Promise<void> {
-  await fireEvent(view, 'message', {
-    nativeEvent: { ...nativeEvent(pageUrl), data },
+  if (Platform.OS === 'ios') {
+    // Main frame's postMessage makes text: RNCWebViewImpl.m:1741-1751; a frame's non-text becomes "": RNCWebView.mm:40-47,153.
+    const text =
+      frameUrl === pageUrl
+        ? String(data)
+        : typeof data === 'string'
+        ? data
+        : '';
+    await fireEvent(view, 'message', {
+      // The sending frame's address: RNCWebViewImpl.m:758.
+      nativeEvent: { ...nativeEvent(frameUrl), data: text },
+    });
+    return;
+  }
+  if (androidBridge === 'webMessageListener') {
+    // In every frame; non-text throws in the page; the address is the frame's origin: RNCWebView.java:324-337.
+    if (typeof data !== 'string') {
+      return;
+    }
+    await callMessagingModule(view, 'onMessage', {
+      ...nativeEvent(new URL(frameUrl).origin),
+      data,
+    });
+    return;
+  }
+  // Old interface, in every frame: text or null, named by the top page: RNCWebView.java:340-343,537-539.
+  await callMessagingModule(view, 'onMessage', {
+    ...nativeEvent(pageUrl),
+    data: typeof data === 'string' || data === null ? data : String(data),
   });
 }
 
@@ -161,8 +321,67 @@ export async function fireLoadRequest(
   url: string,
   isTopFrame = true,
 ): Promise<boolean> {
-  await fireEvent(view, 'shouldStartLoadWithRequest', {
-    nativeEvent: { ...nativeEvent(url), navigationType: 'click', isTopFrame },
-  });
+  const lockIdentifier = nextLockIdentifier++;
+  if (Platform.OS === 'android') {
+    // No frame or navigation kind on Android: RNCWebViewClient.java:98-100.
+    await callMessagingModule(view, 'onShouldStartLoadWithRequest', {
+      ...nativeEvent(url),
+      lockIdentifier,
+    });
+  } else {
+    await fireEvent(view, 'shouldStartLoadWithRequest', {
+      nativeEvent: {
+        ...nativeEvent(url),
+        navigationType: 'click',
+        isTopFrame,
+        lockIdentifier,
+      },
+    });
+  }
   return loadDecisions[loadDecisions.length - 1]?.shouldStart ?? false;
+}
+
+/**
+ * The user pulls the iOS page down: the control reloads the page and stops at
+ * once by itself (RNCWebViewImpl.m:1599-1603); the reload is asked for and
+ * started like any navigation (RNCWebViewImpl.m:1336-1350).
+ */
+export async function firePullToRefresh(view: TestInstance): Promise<void> {
+  if (Platform.OS !== 'ios' || view.props.pullToRefreshEnabled !== true) {
+    throw new Error('This web view has no pull-to-refresh control');
+  }
+  const testID = String(view.props.testID ?? '');
+  const url = shownAddress.get(testID) ?? '';
+  commands.push({ testID, name: 'pullToRefresh', args: [] });
+  await fireEvent(view, 'shouldStartLoadWithRequest', {
+    nativeEvent: {
+      ...nativeEvent(url),
+      navigationType: 'reload',
+      isTopFrame: true,
+      lockIdentifier: nextLockIdentifier++,
+    },
+  });
+  if (loadDecisions[loadDecisions.length - 1]?.shouldStart) {
+    await fireLoadStart(view, url, 'reload');
+  }
+}
+
+/**
+ * The system ends the process of the page at `url` (memory pressure): iOS
+ * tells the view, which can load again (RNCWebViewImpl.m:1395-1401); Android
+ * tells it too, and the view can show nothing any more (RNCWebViewClient.java:271-299).
+ */
+export async function firePageProcessGone(
+  view: TestInstance,
+  url: string,
+): Promise<void> {
+  if (Platform.OS === 'ios') {
+    await fireEvent(view, 'contentProcessDidTerminate', {
+      nativeEvent: nativeEvent(url),
+    });
+  } else {
+    await fireEvent(view, 'renderProcessGone', {
+      nativeEvent: { ...nativeEvent(url), didCrash: false },
+    });
+  }
 }

@@ -258,19 +258,27 @@ describe('failed loads', () => {
     expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
   });
 
-  it('reports an HTTP error with the page address and status', async () => {
-    await renderSite();
-    const address = JSON.stringify(sourceUri(webView('Home')));
-    await fireHttpError(
-      webView('Home'),
-      `${BASE}/Dashboard`,
-      503,
-      'Service Unavailable',
-    );
-    expect(crashlyticsFake.errors.map(e => e.message)).toEqual([
-      `HTTP Error ${address} => 503: Service Unavailable`,
-    ]);
-  });
+  it.each([
+    // iOS sends the status without its text.
+    { os: 'ios', report: '=> 503: ' },
+    { os: 'android', report: '=> 503: Service Unavailable' },
+  ] as const)(
+    'on $os reports an HTTP error with the page address and status',
+    async ({ os, report }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderSite();
+      const address = JSON.stringify(sourceUri(webView('Home')));
+      await fireHttpError(
+        webView('Home'),
+        `${BASE}/Dashboard`,
+        503,
+        'Service Unavailable',
+      );
+      expect(crashlyticsFake.errors.map(e => e.message)).toEqual([
+        `HTTP Error ${address} ${report}`,
+      ]);
+    },
+  );
 });
 
 describe('connectivity', () => {

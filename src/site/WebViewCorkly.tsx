@@ -34,11 +34,14 @@ import {
   type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
+  type WebViewRenderProcessGoneEvent,
+  type WebViewTerminatedEvent,
 } from '../platform/webView';
 import { registerBackTarget } from './backPress';
 import { ConnectivityScreen } from './ConnectivityScreen';
 import { LoadingCover } from './LoadingCover';
 import {
+  handleFailedLoadEnd,
   handleLoadEnd,
   handleLoadStart,
   handleNavigation,
@@ -54,6 +57,8 @@ import { SiteErrorView } from './SiteErrorView';
 import { isSiteAddress } from './siteAddress';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
+import { useHeldSteps } from './useHeldSteps';
+import { useViewReplacement } from './useViewReplacement';
 import type { WebViewActions } from './webViewActions';
 
 type Props = {
@@ -126,8 +131,20 @@ export default function WebViewCorkly({
   const [backgroundSince, setBackgroundSince] = useState<number | null>(null);
 
   const webViewRef = useRef<WebView>(null);
+  // Set by a failure of the page's load until the error view reloads it: the
+  // load ends that follow the failure are those of a page that is not there.
+  const loadFailed = useRef(false);
   const notificationFlag = useRef(false);
+  // A sign-in page that opened the login screen stays as it is until this
+  // page shows again, when the login screen has handed over its link.
+  const signInKept = useRef(false);
+  const [shownAgain, setShownAgain] = useState(0);
   const launchNotificationTaken = useRef(false);
+  const heldSteps = useHeldSteps();
+  const { viewKey, source, replace } = useViewReplacement(
+    pageAddress,
+    connected === true && !error,
+  );
 
   // Listeners read the latest values through this ref, so they are installed once.
   const latest = useRef({
@@ -153,6 +170,7 @@ export default function WebViewCorkly({
 
   const reloadWebView = useCallback(() => {
     const wasError = latest.current.error;
+    loadFailed.current = false;
     setError(false);
     if (!wasError && webViewRef.current) {
       setLoadingCover(true);
@@ -169,21 +187,34 @@ export default function WebViewCorkly({
       setLoadingCover,
       getLastLoadedUrl: () => latest.current.lastLoadedUrl,
       setLastLoadedUrl,
-      setPageAddress,
+      keepSignInAddress: address => {
+        signInKept.current = true;
+        setPageAddress(address);
+      },
       setTabBarHidden: hidden =>
         navigation.setOptions({
           tabBarStyle: hidden ? { display: 'none' } : undefined,
         }),
+      whenLoadStands: heldSteps.hold,
       updateLoginStatus,
     }),
-    [navigation, Name, finishLoading, reloadWebView, updateLoginStatus],
+    [
+      navigation,
+      Name,
+      finishLoading,
+      reloadWebView,
+      heldSteps,
+      updateLoginStatus,
+    ],
   );
 
-  // The checks: run at creation and whenever the path, the app state or the last load change.
+  // The checks: run at creation and whenever the path, the app state or the last load change,
+  // and when the page shows again after a kept sign-in page.
   useEffect(() => {
     const current = latest.current;
     if (
       !notificationFlag.current &&
+      !signInKept.current &&
       (current.pageAddress === '' || !current.pageAddress.includes(url))
     ) {
       try {
@@ -206,7 +237,18 @@ export default function WebViewCorkly({
         setPageAddress(address);
       }
     });
-  }, [url, appState, backgroundSince, lastLoadedUrl]);
+  }, [url, appState, backgroundSince, lastLoadedUrl, shownAgain]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (signInKept.current) {
+          signInKept.current = false;
+          setShownAgain(count => count + 1);
+        }
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     const target = registerBackTarget(() => {
@@ -309,18 +351,65 @@ export default function WebViewCorkly({
     };
   }, [navigation, Name]);
 
-  const onError = useCallback((event: WebViewErrorEvent) => {
-    reportError({ ...event.nativeEvent });
-    setError(true);
-  }, []);
+  const onError = useCallback(
+    (event: WebViewErrorEvent) => {
+      reportError({ ...event.nativeEvent });
+      loadFailed.current = true;
+      heldSteps.drop();
+      setError(true);
+    },
+    [heldSteps],
+  );
 
-  const onHttpError = useCallback((event: WebViewHttpErrorEvent) => {
-    const { statusCode, description } = event.nativeEvent;
-    reportError(
-      `HTTP Error "${latest.current.pageAddress}" => ${statusCode}: ${description}`,
-    );
-    setError(true);
-  }, []);
+  // The error view replaces the web view at once, so no load end may follow.
+  const onHttpError = useCallback(
+    (event: WebViewHttpErrorEvent) => {
+      const { statusCode, description } = event.nativeEvent;
+      reportError(
+        `HTTP Error "${latest.current.pageAddress}" => ${statusCode}: ${description}`,
+      );
+      loadFailed.current = true;
+      heldSteps.drop();
+      setError(true);
+      handleFailedLoadEnd(actions);
+    },
+    [actions, heldSteps],
+  );
+
+  // The system ends page processes under memory pressure: the tab must not stay blank.
+  const onContentProcessDidTerminate = useCallback(
+    (event: WebViewTerminatedEvent) => {
+      reportError({ problem: 'page process ended', ...event.nativeEvent });
+      reloadWebView();
+    },
+    [reloadWebView],
+  );
+
+  const onRenderProcessGone = useCallback(
+    (event: WebViewRenderProcessGoneEvent) => {
+      reportError({ problem: 'page process ended', ...event.nativeEvent });
+      // Android sends the page's address too, though the library's type leaves it out.
+      const shown = (event.nativeEvent as { url?: string }).url;
+      setLoadingCover(true);
+      replace(
+        shown !== undefined && isSiteAddress(shown)
+          ? shown
+          : latest.current.pageAddress,
+      );
+    },
+    [replace],
+  );
+
+  const onLoadEnd = useCallback(
+    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      if (loadFailed.current) {
+        handleFailedLoadEnd(actions);
+      } else {
+        handleLoadEnd(actions, event.nativeEvent.url);
+      }
+    },
+    [actions],
+  );
 
   if (connected !== true) {
     return <ConnectivityScreen />;
@@ -334,9 +423,10 @@ export default function WebViewCorkly({
         pageAddress !== '' && (
           <>
             <WebView
+              key={viewKey}
               ref={webViewRef}
               testID={`webView-${Name}`}
-              source={{ uri: pageAddress }}
+              source={{ uri: source }}
               // Every address goes to the navigation rules; none is handed to the system behind their back.
               originWhitelist={['*']}
               onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
@@ -352,20 +442,24 @@ export default function WebViewCorkly({
                 })
               }
               onLoadStart={(event: WebViewNavigationEvent) =>
-                handleLoadStart(actions, event.nativeEvent.url)
+                handleLoadStart(
+                  actions,
+                  event.nativeEvent.url,
+                  event.nativeEvent.navigationType,
+                )
               }
-              onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
-                handleLoadEnd(actions, event.nativeEvent.url)
-              }
+              onLoadEnd={onLoadEnd}
               onError={onError}
               onHttpError={onHttpError}
+              onContentProcessDidTerminate={onContentProcessDidTerminate}
+              onRenderProcessGone={onRenderProcessGone}
               setSupportMultipleWindows={false}
               allowFileAccess={false}
               allowFileAccessFromFileURLs={false}
               allowUniversalAccessFromFileURLs={false}
               mixedContentMode="never"
               webviewDebuggingEnabled={__DEV__}
-              // iOS only; the web view's own control stops at the load end.
+              // iOS only; the control reloads and stops by itself, the load start shows the cover.
               pullToRefreshEnabled={Platform.OS === 'ios'}
               sharedCookiesEnabled
               domStorageEnabled

@@ -100,14 +100,21 @@ describe('a frame inside a page loads only over https and opens nothing', () => 
 });
 
 describe('a load start', () => {
-  it.each<[string, boolean, string | null]>([
-    [`${site}/WineImage/ValidateImageUpload?imageId=1`, true, null],
-    [`${site}/Dashboard?cultureToRN=it-IT&x=1`, false, 'it-IT'],
-    [`${site}/Dashboard?cultureToRN=`, false, null],
-    [`${site}/Dashboard#cultureToRN=it-IT`, false, null],
-    [`${site}/Dashboard`, false, null],
-  ])('%s', (url, showCover, culture) => {
-    expect(decideLoadStart(url)).toEqual({ showCover, culture });
+  it.each<[string, string | undefined, boolean, string | null]>([
+    [`${site}/WineImage/ValidateImageUpload?imageId=1`, 'other', true, null],
+    [`${site}/Dashboard?cultureToRN=it-IT&x=1`, 'click', false, 'it-IT'],
+    [`${site}/Dashboard?cultureToRN=`, 'other', false, null],
+    [`${site}/Dashboard#cultureToRN=it-IT`, 'other', false, null],
+    [`${site}/Dashboard`, 'backforward', false, null],
+    // iOS: the page's own pull-to-refresh
+    [`${site}/Dashboard`, 'reload', true, null],
+    // Android names no kind
+    [`${site}/Dashboard`, undefined, false, null],
+  ])('%s (%s)', (url, navigationType, showCover, culture) => {
+    expect(decideLoadStart(url, navigationType)).toEqual({
+      showCover,
+      culture,
+    });
   });
 });
 

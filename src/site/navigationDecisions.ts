@@ -116,10 +116,19 @@ export function decideNavigation(
 
 export type LoadStartDecision = { showCover: boolean; culture: string | null };
 
-export function decideLoadStart(url: string): LoadStartDecision {
+/**
+ * `navigationType` is named by iOS only. A reload there is also what the
+ * page's pull-to-refresh starts, on its own, so it gets the cover a reload
+ * by the app shows.
+ */
+export function decideLoadStart(
+  url: string,
+  navigationType?: string,
+): LoadStartDecision {
   const culture = getUrlParameter(url, 'cultureToRN');
   return {
-    showCover: url.includes('ValidateImageUpload'),
+    showCover:
+      url.includes('ValidateImageUpload') || navigationType === 'reload',
     culture: culture ? culture : null,
   };
 }

@@ -4,6 +4,7 @@ import { fbFake } from '../../jest/app/fbFake';
 import i18n from '../i18n/i18n';
 import { startTestSite, type TestSite } from '../server/testSite';
 import {
+  handleFailedLoadEnd,
   handleLoadEnd,
   handleLoadStart,
   handleNavigation,
@@ -173,6 +174,7 @@ describe('when a load ends', () => {
     expect(actions.log).toEqual([
       'cover hidden',
       'tabBar hidden',
+      'load stands',
       `lastLoaded ${site}/Account/Login`,
     ]);
   });
@@ -183,10 +185,11 @@ describe('when a load ends', () => {
     expect(actions.log).toEqual([
       'cover hidden',
       'finishLoading',
-      'loggedIn false',
-      `pageAddress ${site}/Account/Login?ReturnUrl=%2FDashboard`,
-      'navigate Login',
       'tabBar hidden',
+      'load stands',
+      'loggedIn false',
+      `signInKept ${site}/Account/Login?ReturnUrl=%2FDashboard`,
+      'navigate Login',
       `lastLoaded ${site}/Account/Login?ReturnUrl=%2FDashboard`,
     ]);
     expect(messagingFake.registrations()).toBe(0);
@@ -201,7 +204,7 @@ describe('when a load ends', () => {
     handleLoadEnd(actions, url);
     expect(actions.log).toContain('loggedIn false');
     expect(actions.navigations).toEqual([]);
-    expect(actions.log.some(entry => entry.startsWith('pageAddress'))).toBe(
+    expect(actions.log.some(entry => entry.startsWith('signInKept'))).toBe(
       false,
     );
   });
@@ -213,7 +216,18 @@ describe('when a load ends', () => {
     expect(actions.log).toEqual([
       'cover hidden',
       'finishLoading',
+      'tabBar shown',
+      'load stands',
       'loggedIn true',
+    ]);
+  });
+
+  it('after a failed load, only ends the cover and the splash and shows the tab bar', () => {
+    const actions = recordingActions({ home: true });
+    handleFailedLoadEnd(actions);
+    expect(actions.log).toEqual([
+      'cover hidden',
+      'finishLoading',
       'tabBar shown',
     ]);
   });

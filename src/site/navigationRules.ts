@@ -41,8 +41,12 @@ export function handleNavigation(
   }
 }
 
-export function handleLoadStart(actions: WebViewActions, url: string): void {
-  const { showCover, culture } = decideLoadStart(url);
+export function handleLoadStart(
+  actions: WebViewActions,
+  url: string,
+  navigationType?: string,
+): void {
+  const { showCover, culture } = decideLoadStart(url, navigationType);
   if (showCover) {
     actions.setLoadingCover(true);
   }
@@ -58,26 +62,41 @@ function storeLoginFlag(actions: WebViewActions, loggedIn: boolean): void {
   });
 }
 
+/**
+ * A load that failed ends only the cover and the Home splash, and shows the
+ * tab bar, so the error view is never left under a splash or without a way out.
+ */
+export function handleFailedLoadEnd(actions: WebViewActions): void {
+  actions.setLoadingCover(false);
+  actions.finishLoading?.();
+  actions.setTabBarHidden(false);
+}
+
 export function handleLoadEnd(actions: WebViewActions, url: string): void {
   actions.setLoadingCover(false);
   const { finishLoading } = actions;
   const { home, hideTabBar } = decideLoadEnd(url, finishLoading !== undefined);
-  if (finishLoading && home) {
-    finishLoading();
-    if (home.registerPush) {
-      startPushRegistration();
-    }
-    storeLoginFlag(actions, home.signIn === 'signedIn');
-    if (home.signIn === 'signedOutOpenLogin') {
-      actions.setPageAddress(url);
-      actions.navigation.navigate('Login');
-    }
-    if (home.logRegistration) {
-      logEvent('CompleteRegistration', { fb_registration_method: 'standard' });
-    }
-  }
+  finishLoading?.();
   actions.setTabBarHidden(hideTabBar);
-  if (url !== actions.getLastLoadedUrl()) {
-    actions.setLastLoadedUrl(url);
-  }
+  // The sign-in state and the page the app remembers come from pages that loaded.
+  actions.whenLoadStands(() => {
+    if (home) {
+      if (home.registerPush) {
+        startPushRegistration();
+      }
+      storeLoginFlag(actions, home.signIn === 'signedIn');
+      if (home.signIn === 'signedOutOpenLogin') {
+        actions.keepSignInAddress(url);
+        actions.navigation.navigate('Login');
+      }
+      if (home.logRegistration) {
+        logEvent('CompleteRegistration', {
+          fb_registration_method: 'standard',
+        });
+      }
+    }
+    if (url !== actions.getLastLoadedUrl()) {
+      actions.setLastLoadedUrl(url);
+    }
+  });
 }

@@ -43,9 +43,13 @@ export function recordingActions(
       lastLoadedUrl = url;
       log.push(`lastLoaded ${url}`);
     },
-    setPageAddress: url => log.push(`pageAddress ${url}`),
+    keepSignInAddress: url => log.push(`signInKept ${url}`),
     setTabBarHidden: hidden =>
       log.push(`tabBar ${hidden ? 'hidden' : 'shown'}`),
+    whenLoadStands: steps => {
+      log.push('load stands');
+      steps();
+    },
     updateLoginStatus: loggedIn => {
       log.push(`loggedIn ${loggedIn}`);
       return options.loginStore === 'fails'

@@ -82,6 +82,15 @@ describe('a message from a site page', () => {
     );
     expect(actions.log).toEqual([]);
   });
+
+  it.each([null, undefined, 42, { data: 'goTo_Home' }])(
+    'that is not text (%j) is ignored',
+    data => {
+      const actions = recordingActions();
+      handleMessage(actions, { data, pageUrl: page });
+      expect(actions.log).toEqual([]);
+    },
+  );
 });
 
 describe('a message from any other page is ignored', () => {

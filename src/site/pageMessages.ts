@@ -7,13 +7,14 @@ import type { WebViewActions } from './webViewActions';
 
 /**
  * Carries out a text posted by the page. Only pages of the site are obeyed;
- * the sender is the page's address from the message event.
+ * the sender is the page's address from the message event. Anything but text
+ * is ignored: an Android page can hand the bridge a null.
  */
 export function handleMessage(
   actions: WebViewActions,
-  message: { data: string; pageUrl: string },
+  message: { data: unknown; pageUrl: string },
 ): void {
-  if (!isSiteAddress(message.pageUrl)) {
+  if (typeof message.data !== 'string' || !isSiteAddress(message.pageUrl)) {
     return;
   }
   const decision = decidePageMessage(message.data, actions.Name, platformName);

@@ -14,7 +14,10 @@ export interface WebViewActions {
   /** The address of the latest load end, read at the moment of the call. */
   getLastLoadedUrl: () => string;
   setLastLoadedUrl: (url: string) => void;
-  setPageAddress: (url: string) => void;
+  /** Makes the sign-in page shown the page address, kept until the holder shows again. */
+  keepSignInAddress: (url: string) => void;
   setTabBarHidden: (hidden: boolean) => void;
+  /** Runs steps of a load end once that load is known not to have failed. */
+  whenLoadStands: (steps: () => void) => void;
   updateLoginStatus: (loggedIn: boolean) => Promise<void>;
 }

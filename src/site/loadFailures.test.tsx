@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { fireHttpError, fireLoadError } from '../../jest/site/webViewFake';
+import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
+import {
+  BASE,
+  resetSiteFakes,
+  settle,
+  waitForTexts,
+  webView,
+} from './testing/siteHarness';
+import { renderTabs } from './testing/tabsHarness';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSiteFakes();
+  await storageFake.reset();
+  messagingFake.setPermissionStatus(0);
+  await waitForTexts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const splash = () => screen.queryByTestId('homeSplash');
+const tabBarButton = () => screen.queryByRole('button', { name: /My wines/ });
+const errorView = () => screen.queryByText('Something went wrong...');
+
+const platforms = ['ios', 'android'] as const;
+
+describe.each(platforms)('on %s, the first Home load', os => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  it('answered with an HTTP error ends the splash and shows the tab bar and the error view', async () => {
+    await renderTabs();
+    await fireHttpError(
+      webView('Home'),
+      `${BASE}/Dashboard?source=app`,
+      503,
+      'Service Unavailable',
+    );
+    await settle();
+    expect(splash()).not.toBeOnTheScreen();
+    expect(tabBarButton()).toBeOnTheScreen();
+    expect(errorView()).toBeOnTheScreen();
+  });
+
+  it('that cannot reach the site ends the splash and shows the tab bar and the error view, and leaves the sign-in state alone', async () => {
+    await renderTabs();
+    await fireLoadError(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await settle();
+    expect(splash()).not.toBeOnTheScreen();
+    expect(tabBarButton()).toBeOnTheScreen();
+    expect(errorView()).toBeOnTheScreen();
+    expect((await storageFake.contents()).isLoggedIn).toBeUndefined();
+    expect(messagingFake.registrations()).toBe(0);
+    expect(messagingFake.permissionRequests()).toEqual([]);
+  });
+});
