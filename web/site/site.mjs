@@ -224,7 +224,7 @@ export function createSite({ log = () => {} } = {}) {
   const html = (res, body, status = 200) => send(res, status, 'text/html; charset=utf-8', body);
   const json = (res, value, status = 200) => send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
   const redirect = (res, location) => send(res, 302, 'text/plain', '', { Location: location });
-  const pdf = (res, title, lines) => send(res, 200, 'application/pdf', makePdf(title, lines));
+  const pdf = (res, title, lines, morePages) => send(res, 200, 'application/pdf', makePdf(title, lines, morePages));
 
   function publicState() {
     const { images, ...rest } = state;
@@ -402,7 +402,9 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         return;
       case '/WinePrint/Print':
       case '/Wine/Print':
-        pdf(res, 'My inventory', ['Château Corkly 2015: 6 bottles', 'Domaine des Bouchons 2020: 12 bottles']);
+        pdf(res, 'My inventory', ['Château Corkly 2015: 6 bottles', 'Domaine des Bouchons 2020: 12 bottles'], [
+          ['Cuvée Réserve spéciale 2018: 3 bottles'],
+        ]);
         return;
       case '/PrintLabel/GetPDF':
         pdf(res, 'My labels', ['Château Corkly 2015', 'Domaine des Bouchons 2020']);
