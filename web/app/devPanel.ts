@@ -69,7 +69,9 @@ export function installDevPanel(): void {
   const show = () => {
     list.replaceChildren();
     for (const entry of entries().slice(-15)) {
-      list.appendChild(element('li', {}, `${entry.kind} ${JSON.stringify(entry.detail)}`, document));
+      list.appendChild(
+        element('li', { overflowWrap: 'anywhere' }, `${entry.kind} ${JSON.stringify(entry.detail)}`, document),
+      );
     }
   };
   onRecord(show);
