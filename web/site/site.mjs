@@ -231,8 +231,16 @@ export function createSite({ log = () => {} } = {}) {
     return { ...rest, imageIds: [...images.keys()] };
   }
 
+  // Modes that go into the app's page or its loads take only their names.
+  const modes = { network: ['online', 'offline', 'unknown'], firstLoad: ['normal', 'http', 'network'] };
+
   async function control(req, res) {
     const change = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    const wrong = Object.entries(modes).find(([key, names]) => key in change && !names.includes(change[key]));
+    if (wrong) {
+      json(res, { error: `${wrong[0]} is one of ${wrong[1].join(', ')}` }, 400);
+      return;
+    }
     if (change.reset) {
       state = freshState();
     }
