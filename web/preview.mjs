@@ -1,7 +1,30 @@
 // npm run preview [-- --port N]: builds the web bundle and serves the app and
 // the site stand-in from one origin on 127.0.0.1 (port 0 picks a free one).
-import { buildWebBundle } from './build.mjs';
+import { buildWebBundle, previewBundleDir } from './build.mjs';
 import { startPreviewServer } from './server.mjs';
+
+// On a terminal one line counts up; in a log, a line every few seconds.
+// Metro finds files as it goes, so the total grows with the count.
+function progressPrinter() {
+  const started = Date.now();
+  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  let lastLine = 0;
+  return {
+    update(done, total) {
+      const line = `Building the web bundle: ${done} of ${total} files so far, ${seconds()}`;
+      if (process.stdout.isTTY) {
+        process.stdout.write(`\r${line}`);
+      } else if (Date.now() - lastLine >= 3000) {
+        lastLine = Date.now();
+        console.log(line);
+      }
+    },
+    done() {
+      const line = `Web bundle built in ${seconds()} (build/web)`;
+      console.log(process.stdout.isTTY ? `\r\x1b[K${line}` : line);
+    },
+  };
+}
 
 function portOption(args) {
   const at = args.findIndex(arg => arg === '--port' || arg.startsWith('--port='));
@@ -19,8 +42,11 @@ function portOption(args) {
 
 const port = portOption(process.argv.slice(2));
 try {
-  await buildWebBundle();
-  const preview = await startPreviewServer({ port, log: line => console.log(line) });
+  console.log('Building the web bundle (Metro)...');
+  const progress = progressPrinter();
+  await buildWebBundle({ progress: progress.update });
+  progress.done();
+  const preview = await startPreviewServer({ port, bundleDir: previewBundleDir, log: line => console.log(line) });
   console.log(`MyCorkly preview: ${preview.url}`);
   console.log('Press Ctrl-C to stop.');
   const stop = async () => {

@@ -1,13 +1,16 @@
-// One HTTP server on 127.0.0.1 for the preview: the app (shell page, web
-// bundle, assets, fonts) and the site stand-in, from the same origin.
+// One HTTP server on 127.0.0.1 for the preview: the phone frame at "/", the
+// app's page at "/app/" (web bundle, assets, fonts, PDF.js) and the site
+// stand-in, from the same origin.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { createSite } from './site/site.mjs';
-import { bundleDir, projectRoot } from './build.mjs';
+import { projectRoot } from './build.mjs';
+import { frameChoice, hostPage, insetStyle } from './frame.mjs';
 
 const types = {
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -42,16 +45,23 @@ const fontFaces = [
   )
   .join('\n');
 
-const shell = `<!doctype html>
+const pdfjsFolder = join(projectRoot, 'node_modules', 'pdfjs-dist');
+
+// The app's own page, the phone frame's content. The connectivity the site
+// stand-in plays goes in with it, so a restarted app starts from it.
+function appPage(search, network) {
+  return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>MyCorkly preview</title>
+<meta name="preview-network" content="${network}">
+<title>MyCorkly</title>
 <style>
 ${fontFaces}
-html,body{height:100%;margin:0;background:#3a3f51}
-#root{display:flex;height:100%;max-width:480px;margin:0 auto;background:white}
+html,body{height:100%;margin:0;background:white}
+#root{display:flex;height:100%}
+${insetStyle(frameChoice(new URLSearchParams(search)).insets)}
 </style>
 </head>
 <body>
@@ -60,6 +70,12 @@ html,body{height:100%;margin:0;background:#3a3f51}
 </body>
 </html>
 `;
+}
+
+function sendHtml(res, body) {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(body);
+}
 
 function sendFile(res, file) {
   if (!existsSync(file) || !statSync(file).isFile()) {
@@ -80,14 +96,22 @@ function inside(root, relative) {
   return file.startsWith(root + sep) ? file : null;
 }
 
-export function startPreviewServer({ port = 8090, log = () => {} } = {}) {
+/** Serves the bundle built into bundleDir (see build.mjs) with the site stand-in. */
+export function startPreviewServer({ port = 8090, bundleDir, log = () => {} }) {
   const server = createServer();
   const site = createSite({ log });
   server.on('request', (req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const { pathname, search } = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'GET' && (pathname === '/' || pathname === '/index.html')) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end(shell);
+      sendHtml(res, hostPage(search));
+    } else if (req.method === 'GET' && (pathname === '/app/' || pathname === '/app/index.html')) {
+      site.appStarts();
+      sendHtml(res, appPage(search, site.state().network));
+    } else if (pathname === '/app/pdfjs/pdf.worker.mjs') {
+      sendFile(res, join(pdfjsFolder, 'build', 'pdf.worker.min.mjs'));
+    } else if (pathname.startsWith('/app/pdfjs/standard_fonts/')) {
+      const file = inside(join(pdfjsFolder, 'standard_fonts'), pathname.slice('/app/pdfjs/standard_fonts/'.length));
+      sendFile(res, file ?? '');
     } else if (pathname === '/app/index.bundle.js') {
       sendFile(res, join(bundleDir, 'index.bundle.js'));
     } else if (pathname.startsWith('/assets/')) {

@@ -1,8 +1,8 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type * as Native from './camera';
 import { SITE_DOMAIN } from '../app/settings';
-import { element, browserWindow, type DomElement } from '../../web/app/dom';
+import { element, browserWindow } from '../../web/app/dom';
 import { startOption } from '../../web/app/devHooks';
 import { newPath, writeFile } from '../../web/app/memoryFiles';
 import { record } from '../../web/app/record';
@@ -10,13 +10,13 @@ import { record } from '../../web/app/record';
 export type { BackCamera, CameraFormat, CameraHandle } from './camera';
 
 // The camera in the browser preview: the "preview" is a fixture picture
-// chosen in a small strip above the app, a capture is that picture saved as
-// a file, and the QR scanner reads the fixture code pressed in the strip.
+// chosen in a small strip on the camera view, a capture is that picture
+// saved as a file, and the QR scanner reads the fixture code pressed there.
 // Start options: ?camera=none (no back camera), ?cameraPermission=granted|denied.
 
 const pictures = {
-  'label-42': 'Label: Château Corkly',
-  'label-unknown': 'Label: unknown wine',
+  'label-42': 'Château Corkly',
+  'label-unknown': 'Unknown label',
   bottle: 'Bottle',
 } as const;
 type Picture = keyof typeof pictures;
@@ -86,43 +86,49 @@ function fixtureAddress(picture: Picture): string {
   return `/app/fixtures/${picture}.jpg`;
 }
 
-/** The strip of fixture choices, above the app while a camera view shows. */
-function useFixtureStrip(scansQR: boolean, onPicture: (picture: Picture) => void, onCode: (code: string) => void): void {
-  const handlers = useRef({ onPicture, onCode });
-  handlers.current = { onPicture, onCode };
-  useEffect(() => {
-    const strip = element('div', {
-      position: 'fixed',
-      top: '64px',
-      left: '50%',
-      transform: 'translateX(-50%)',
-      zIndex: '800',
-      display: 'flex',
-      gap: '4px',
-      flexWrap: 'wrap',
-      justifyContent: 'center',
-      maxWidth: '360px',
-    });
-    strip.id = 'camera-fixtures';
-    const add = (id: string, text: string, action: () => void) => {
-      const press: DomElement = strip.appendChild(
-        element('button', { fontSize: '11px', padding: '3px 6px', opacity: '0.85', borderRadius: '10px' }, text),
-      );
-      press.id = id;
-      press.addEventListener('click', action);
-    };
-    if (scansQR) {
-      for (const [text, code] of Object.entries(qrCodes())) {
-        add(`camera-qr-${text.slice(4).replace(/\W+/g, '-')}`, text, () => handlers.current.onCode(code));
-      }
-    } else {
-      for (const [picture, text] of Object.entries(pictures) as [Picture, string][]) {
-        add(`camera-fixture-${picture}`, text, () => handlers.current.onPicture(picture));
-      }
-    }
-    browserWindow().document.body.appendChild(strip);
-    return () => strip.remove();
-  }, [scansQR]);
+type StripProps = {
+  scansQR: boolean;
+  picture: Picture;
+  onPicture: (picture: Picture) => void;
+  onCode: (code: string) => void;
+};
+
+/**
+ * The fixture choices, part of the camera view while it is active (its
+ * screen focused): one row at the top, right of the back button and above
+ * every camera's title, far from the shutter.
+ */
+function FixtureStrip({ scansQR, picture, onPicture, onCode }: StripProps): React.JSX.Element {
+  const choices = scansQR
+    ? Object.entries(qrCodes()).map(([text, code]) => ({
+        id: `camera-qr-${text.slice(4).replace(/\W+/g, '-')}`,
+        text,
+        chosen: false,
+        press: () => onCode(code),
+      }))
+    : (Object.entries(pictures) as [Picture, string][]).map(([name, text]) => ({
+        id: `camera-fixture-${name}`,
+        text,
+        chosen: name === picture,
+        press: () => onPicture(name),
+      }));
+  return (
+    <View style={styles.strip} testID="camera-fixtures">
+      {choices.map(choice => (
+        <Pressable
+          key={choice.id}
+          nativeID={choice.id}
+          accessibilityRole="button"
+          onPress={choice.press}
+          style={[styles.choice, choice.chosen && styles.chosen]}
+        >
+          <Text style={[styles.choiceText, choice.chosen && styles.chosenText]} numberOfLines={1}>
+            {choice.text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
 }
 
 function FixtureCamera({
@@ -143,20 +149,6 @@ function FixtureCamera({
     const timer = setTimeout(() => initialised.current(), 50);
     return () => clearTimeout(timer);
   }, []);
-
-  useFixtureStrip(
-    onQRCodes !== undefined,
-    next => {
-      chosen = next;
-      setPicture(next);
-    },
-    code => {
-      record('camera', { call: 'scan', code, active: active.current });
-      if (active.current) {
-        onQRCodes?.([code]);
-      }
-    },
-  );
 
   useImperativeHandle(
     ref,
@@ -180,6 +172,18 @@ function FixtureCamera({
       {isActive ? (
         <View style={styles.picture} testID="camera-active">
           <Image source={{ uri: fixtureAddress(picture) }} style={styles.picture} resizeMode="cover" />
+          <FixtureStrip
+            scansQR={onQRCodes !== undefined}
+            picture={picture}
+            onPicture={next => {
+              chosen = next;
+              setPicture(next);
+            }}
+            onCode={code => {
+              record('camera', { call: 'scan', code });
+              onQRCodes?.([code]);
+            }}
+          />
         </View>
       ) : null}
     </View>
@@ -189,6 +193,25 @@ function FixtureCamera({
 const styles = StyleSheet.create({
   preview: { backgroundColor: 'black', overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
+  strip: {
+    position: 'absolute',
+    top: 10,
+    left: 56,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    columnGap: 4,
+  },
+  choice: {
+    paddingHorizontal: 7,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    flexShrink: 1,
+  },
+  chosen: { backgroundColor: 'rgb(58, 63, 81)' },
+  choiceText: { fontSize: 11, color: 'rgb(58, 63, 81)' },
+  chosenText: { color: 'white' },
 });
 
 export const { useBackCamera, requestCameraPermission, CameraView } = {

@@ -1,12 +1,23 @@
 import type * as Native from './connectivity';
 import { browserWindow } from '../../web/app/dom';
+import { onPreviewNetwork, previewNetwork } from './previewNetwork.web';
 
 export type { Connected, ConnectivityReport } from './connectivity';
 
-// The browser's own online flag and events; unlike netinfo's web module this
-// sends no reachability probe to an outside host.
+// The browser's own online flag and events, unless the developer panel plays
+// offline or unknown; unlike netinfo's web module this sends no reachability
+// probe to an outside host.
 
-const online = (): boolean => browserWindow().navigator.onLine;
+function connected(): Native.Connected {
+  switch (previewNetwork()) {
+    case 'offline':
+      return false;
+    case 'unknown':
+      return null;
+    case 'online':
+      return browserWindow().navigator.onLine;
+  }
+}
 
 export const { subscribeConnectivity, fetchConnectivityReport } = {
   subscribeConnectivity: listener => {
@@ -14,21 +25,26 @@ export const { subscribeConnectivity, fetchConnectivityReport } = {
     let active = true;
     const report = () => {
       if (active) {
-        listener(online());
+        listener(connected());
       }
     };
     window.addEventListener('online', report);
     window.addEventListener('offline', report);
+    const stopSwitch = onPreviewNetwork(report);
     Promise.resolve().then(report);
     return () => {
       active = false;
       window.removeEventListener('online', report);
       window.removeEventListener('offline', report);
+      stopSwitch();
     };
   },
-  fetchConnectivityReport: async () => ({
-    networkType: online() ? 'other' : 'none',
-    isConnected: online(),
-    connectionDetails: null,
-  }),
+  fetchConnectivityReport: async () => {
+    const now = connected();
+    return {
+      networkType: now === null ? 'unknown' : now ? 'other' : 'none',
+      isConnected: now,
+      connectionDetails: null,
+    };
+  },
 } satisfies typeof Native;

@@ -1,33 +1,77 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+} from 'pdfjs-dist';
 import type * as Native from './pdfView';
 
-// react-native-pdf cannot be bundled for the web: the preview shows the
-// document in the browser's own PDF view. The document is fetched once here
-// so that a failed fetch reaches onError as the renderer's error would.
+// react-native-pdf cannot be bundled for the web: the preview draws the pages
+// with PDF.js, one canvas each, stacked in a scroll view as the native view
+// lays them out (props defaults spacing 10, fitPolicy 2, background #EEE:
+// react-native-pdf/index.js:92 and :468). The document is fetched here so
+// that a failed fetch reaches onError as the renderer's error would.
 
-type BlobUrls = { createObjectURL(blob: unknown): string; revokeObjectURL(url: string): void };
-const blobUrls = (globalThis as unknown as { URL: BlobUrls }).URL;
+// Served by the preview server from pdfjs-dist's build.
+GlobalWorkerOptions.workerSrc = '/app/pdfjs/pdf.worker.mjs';
+const standardFontDataUrl = '/app/pdfjs/standard_fonts/';
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+const SPACING = 10;
 
-function BrowserPdfView({ uri, style, onError }: Parameters<typeof Native.PdfView>[0]): React.JSX.Element {
-  const [address, setAddress] = useState('');
+type Canvas = {
+  width: number;
+  height: number;
+  readonly style: Record<string, string>;
+};
+type PageSize = { width: number; height: number };
+
+const pixelRatio = (): number =>
+  (globalThis as unknown as { devicePixelRatio?: number }).devicePixelRatio ?? 1;
+
+async function fetchDocument(uri: string): Promise<Uint8Array> {
+  const response = await fetch(uri);
+  if (!response.ok) {
+    throw new Error(`The document could not be loaded (HTTP ${response.status})`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** Page sizes (points) fitted into the view: the whole page shows, the width limiting first. */
+function fitted(pages: readonly PageSize[], view: PageSize): PageSize[] {
+  return pages.map(page => {
+    const scale = Math.min(view.width / page.width, view.height / page.height);
+    return { width: page.width * scale, height: page.height * scale };
+  });
+}
+
+function PdfJsView({ uri, style, onError }: Parameters<typeof Native.PdfView>[0]): React.JSX.Element {
+  const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
+  const [pageSizes, setPageSizes] = useState<PageSize[]>([]);
+  const [view, setView] = useState<PageSize | null>(null);
+  const canvases = useRef<Array<Canvas | null>>([]);
   const reportError = useRef(onError);
   reportError.current = onError;
 
   useEffect(() => {
-    let shown = '';
     let active = true;
-    fetch(uri)
-      .then(async response => {
-        if (!response.ok) {
-          throw new Error(`The document could not be loaded (HTTP ${response.status})`);
+    let task: PDFDocumentLoadingTask | null = null;
+    fetchDocument(uri)
+      .then(async data => {
+        if (!active) {
+          return;
         }
-        const blob = await response.blob();
+        task = getDocument({ data, standardFontDataUrl });
+        const pdf = await task.promise;
+        const sizes: PageSize[] = [];
+        for (let number = 1; number <= pdf.numPages; number += 1) {
+          const { width, height } = (await pdf.getPage(number)).getViewport({ scale: 1 });
+          sizes.push({ width, height });
+        }
         if (active) {
-          shown = blobUrls.createObjectURL(blob);
-          setAddress(shown);
+          setPageSizes(sizes);
+          setDocument(pdf);
         }
       })
       .catch((error: unknown) => {
@@ -37,26 +81,77 @@ function BrowserPdfView({ uri, style, onError }: Parameters<typeof Native.PdfVie
       });
     return () => {
       active = false;
-      if (shown) {
-        blobUrls.revokeObjectURL(shown);
-      }
+      task?.destroy();
+      setDocument(null);
+      setPageSizes([]);
     };
   }, [uri]);
 
+  const shown = view ? fitted(pageSizes, view) : [];
+
+  useEffect(() => {
+    if (!document || !view) {
+      return;
+    }
+    let active = true;
+    const tasks: Array<{ cancel(): void }> = [];
+    (async () => {
+      for (let number = 1; number <= document.numPages && active; number += 1) {
+        const canvas = canvases.current[number - 1];
+        const page = await document.getPage(number);
+        if (!canvas || !active) {
+          continue;
+        }
+        const natural = page.getViewport({ scale: 1 });
+        const scale = Math.min(view.width / natural.width, view.height / natural.height);
+        const viewport = page.getViewport({ scale: scale * pixelRatio() });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        const task = page.render({ canvas: canvas as never, viewport });
+        tasks.push(task);
+        await task.promise;
+      }
+    })().catch((error: unknown) => {
+      // A render cancelled by a new layout or by leaving is no error.
+      if (active) {
+        reportError.current(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+    return () => {
+      active = false;
+      tasks.forEach(task => task.cancel());
+    };
+  }, [document, view]);
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    setView(current =>
+      current && current.width === width && current.height === height ? current : { width, height },
+    );
+  };
+
   return (
-    <View style={[styles.container, style]}>
-      {address
-        ? React.createElement('iframe', {
-            // Without the viewer's own toolbar, which would sit under the app's buttons.
-            src: `${address}#toolbar=0`,
-            title: 'PDF document',
-            style: frameStyle,
-          })
-        : null}
+    <View style={[styles.container, style]} onLayout={onLayout} testID="pdf-view">
+      <ScrollView contentContainerStyle={styles.pages}>
+        {shown.map((size, index) => (
+          <View key={index} style={[styles.page, size]} testID="pdf-page">
+            {React.createElement('canvas', {
+              ref: (node: Canvas | null) => {
+                canvases.current[index] = node;
+              },
+              style: { width: `${size.width}px`, height: `${size.height}px`, display: 'block' },
+            })}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#EEE', overflow: 'hidden' },
+  pages: { alignItems: 'center', rowGap: SPACING },
+  page: { backgroundColor: 'white' },
+});
 
-export const { PdfView } = { PdfView: BrowserPdfView } satisfies typeof Native;
+export const { PdfView } = { PdfView: PdfJsView } satisfies typeof Native;

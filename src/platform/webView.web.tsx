@@ -150,7 +150,8 @@ class FrameWebView extends Component<WebViewProps> {
   }
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+// A phone's web view paints white behind a page that sets no background.
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'white' };
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
 

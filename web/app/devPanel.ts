@@ -1,82 +1,79 @@
-// A small developer panel beside the app: fire an opened notification,
-// restart with a launch notification, switch the site stand-in's modes, and
-// read what the device stand-ins recorded.
-import { browserWindow, element, type DomElement } from './dom';
-import { fireOpenedNotification, siteAddress, startOption } from './devHooks';
+// The developer panel, drawn by the app into its place on the phone frame's
+// page (beside the phone, or behind the "dev" button at a phone's size):
+// the switches of panelSwitches.ts, then what the device stand-ins recorded.
+// Each start of the app draws it anew.
+import { browserWindow, element, type DomDocument, type DomElement } from './dom';
+import { panelSwitches, type PanelSwitch } from './panelSwitches';
 import { entries, onRecord } from './record';
 
-const examplePage = '/Wine/Detail/42?showFormCheckOut=True';
+type Field = DomElement & { value: string };
 
-function button(parent: DomElement, text: string, action: () => void): void {
-  const node = parent.appendChild(element('button', { margin: '2px', fontSize: '12px' }, text));
-  node.addEventListener('click', action);
-}
-
-function siteMode(change: Record<string, unknown>): void {
-  fetch('/__site/control', { method: 'POST', body: JSON.stringify(change) }).catch(() => {});
+function drawSwitch(document: DomDocument, panel: DomElement, entry: PanelSwitch): void {
+  const box = panel.appendChild(
+    element('section', { borderTop: '1px solid #d5d9e0', padding: '6px 0' }, undefined, document),
+  );
+  box.id = `dev-switch-${entry.id}`;
+  box.appendChild(element('strong', { display: 'block' }, entry.title, document));
+  box.appendChild(element('div', { color: '#5d6472', margin: '2px 0 4px' }, entry.help, document));
+  let field: Field | null = null;
+  if (entry.field) {
+    field = box.appendChild(element<Field>('input', { width: '95%', display: 'block' }, undefined, document));
+    field.id = `dev-${entry.id}-field`;
+    field.value = entry.field.value;
+  }
+  const note = element('div', { color: '#b00020' }, undefined, document);
+  const buttons: DomElement[] = [];
+  const showCurrent = () => {
+    const current = entry.current?.();
+    for (const button of buttons) {
+      button.setAttribute('aria-pressed', String(button.textContent === current));
+      button.style.fontWeight = button.textContent === current ? 'bold' : 'normal';
+    }
+  };
+  for (const choice of entry.choices) {
+    const button = box.appendChild(element('button', { margin: '2px', fontSize: '12px' }, choice.label, document));
+    button.setAttribute('type', 'button');
+    buttons.push(button);
+    button.addEventListener('click', () => {
+      note.textContent = '';
+      Promise.resolve()
+        .then(() => choice.act(field?.value ?? ''))
+        .then(
+          said => {
+            note.textContent = said ?? '';
+            showCurrent();
+          },
+          (error: unknown) => {
+            note.textContent = error instanceof Error ? error.message : String(error);
+          },
+        );
+    });
+  }
+  box.appendChild(note);
+  showCurrent();
 }
 
 export function installDevPanel(): void {
-  if (startOption('panel') === 'off') {
+  const { document } = browserWindow().parent;
+  const panel = document.getElementById('dev-panel');
+  if (!panel) {
     return;
   }
-  const { document, location } = browserWindow();
-  const toggle = element(
-    'button',
-    { position: 'fixed', top: '45%', left: '0', zIndex: '900', fontSize: '10px', opacity: '0.6' },
-    'dev',
-  );
-  toggle.id = 'dev-panel-toggle';
-  const panel = element('div', {
-    position: 'fixed',
-    top: '10%',
-    left: '36px',
-    width: '300px',
-    maxHeight: '80%',
-    overflow: 'auto',
-    background: 'white',
-    border: '1px solid #3a3f51',
-    borderRadius: '8px',
-    padding: '8px',
-    font: '12px sans-serif',
-    zIndex: '900',
-    display: 'none',
-  });
-  panel.id = 'dev-panel';
-  toggle.addEventListener('click', () => {
-    panel.style.display = panel.style.display === 'none' ? 'block' : 'none';
-  });
-
-  panel.appendChild(element('strong', {}, 'Notification page'));
-  const page = panel.appendChild(element('input', { width: '95%', display: 'block' }));
-  page.id = 'dev-notification-page';
-  page.setAttribute('value', examplePage);
-  const target = (): string => (page as DomElement & { value: string }).value || examplePage;
-  button(panel, 'Open notification', () => fireOpenedNotification(siteAddress(target())));
-  button(panel, 'Restart, launched by notification', () => {
-    location.href = `/?launchNotification=${encodeURIComponent(target())}`;
-  });
-
-  panel.appendChild(element('strong', { display: 'block', marginTop: '6px' }, 'Site stand-in'));
-  button(panel, 'Signed out', () => siteMode({ signedIn: false }));
-  button(panel, 'Signed in', () => siteMode({ signedIn: true }));
-  button(panel, 'Image search broken', () => siteMode({ imageSearch: 'broken' }));
-  button(panel, 'Image search normal', () => siteMode({ imageSearch: 'normal' }));
-  button(panel, 'Uploads slow', () => siteMode({ upload: 'slow' }));
-  button(panel, 'Uploads refused', () => siteMode({ upload: 'refuse' }));
-  button(panel, 'Uploads normal', () => siteMode({ upload: 'normal' }));
-
-  panel.appendChild(element('strong', { display: 'block', marginTop: '6px' }, 'Recorded'));
-  const list = panel.appendChild(element('ol', { paddingLeft: '18px', margin: '0' }));
+  panel.replaceChildren();
+  panel.appendChild(element('strong', { fontSize: '13px' }, 'Developer panel', document));
+  for (const entry of panelSwitches) {
+    drawSwitch(document, panel, entry);
+  }
+  panel.appendChild(element('strong', { display: 'block', marginTop: '6px' }, 'Recorded', document));
+  const list = panel.appendChild(element('ol', { paddingLeft: '18px', margin: '0' }, undefined, document));
   const show = () => {
-    list.textContent = '';
+    list.replaceChildren();
     for (const entry of entries().slice(-15)) {
-      list.appendChild(element('li', {}, `${entry.kind} ${JSON.stringify(entry.detail)}`));
+      list.appendChild(
+        element('li', { overflowWrap: 'anywhere' }, `${entry.kind} ${JSON.stringify(entry.detail)}`, document),
+      );
     }
   };
   onRecord(show);
   show();
-
-  document.body.appendChild(toggle);
-  document.body.appendChild(panel);
 }

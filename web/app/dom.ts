@@ -25,6 +25,7 @@ export interface DomElement extends DomEventTarget {
   appendChild<T extends DomElement>(child: T): T;
   remove(): void;
   closest(selector: string): DomElement | null;
+  replaceChildren(): void;
   click(): void;
 }
 
@@ -50,6 +51,7 @@ export interface DomDocument extends DomEventTarget {
   title: string;
   getElementById(id: string): DomElement | null;
   createElement(tag: string): DomElement;
+  elementFromPoint(x: number, y: number): DomElement | null;
 }
 
 export interface DomLocation {
@@ -80,6 +82,10 @@ export interface DomWindow extends DomEventTarget {
   readonly document: DomDocument;
   readonly location: DomLocation;
   readonly frameElement: DomElement | null;
+  /** The phone frame's page around the app, or the window itself when the app runs alone. */
+  readonly parent: DomWindow;
+  readonly innerWidth: number;
+  readonly innerHeight: number;
   readonly navigation?: DomNavigation;
   readonly navigator: {
     readonly onLine: boolean;
@@ -115,8 +121,9 @@ export function element<T extends DomElement = DomElement>(
   tag: string,
   style: Record<string, string> = {},
   text?: string,
+  document: DomDocument = browserWindow().document,
 ): T {
-  const node = browserWindow().document.createElement(tag) as T;
+  const node = document.createElement(tag) as T;
   Object.assign(node.style, style);
   if (text !== undefined) {
     node.textContent = text;

@@ -1,4 +1,5 @@
-// What every journey gets: one page of the app in its own browser context,
+// What every journey gets: one page of the preview in its own browser
+// context, the app inside its phone frame (`t.app`, the iframe named "app"),
 // the site stand-in's controls, and small waits on what the app shows.
 
 export class JourneyError extends Error {}
@@ -18,6 +19,20 @@ export async function poll(read, { timeout = 10000, message = 'condition' } = {}
     await new Promise(resolve => setTimeout(resolve, 100));
   }
   throw new JourneyError(`Timed out waiting for ${message}${last instanceof Error ? ` (${last.message})` : ''}`);
+}
+
+/** How many pixels of a canvas are dark (text, lines), read from the canvas itself. */
+export function darkPixels(canvas) {
+  return canvas.evaluate(node => {
+    const { data } = node.getContext('2d').getImageData(0, 0, node.width, node.height);
+    let dark = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at + 3] > 0 && data[at] + data[at + 1] + data[at + 2] < 200) {
+        dark += 1;
+      }
+    }
+    return dark;
+  });
 }
 
 export function check(condition, message) {
@@ -44,8 +59,19 @@ export async function journeyContext(context, preview, shotPath) {
   };
   await site({ reset: true });
 
+  // The app's window, once its frame holds the app's page.
+  const appWindow = () =>
+    poll(() => page.frames().find(frame => frame.name() === 'app' && frame.url().includes('/app/')), {
+      message: "the app's frame",
+    });
+  const inApp = async (read, arg) => (await appWindow()).evaluate(read, arg);
+  const isSitePage = frame => frame !== page.mainFrame() && frame.name() !== 'app';
+
   const t = {
     page,
+    /** The app's frame, for locators: t.app.getByText(...). */
+    app: page.frameLocator('iframe[name="app"]'),
+    inApp,
     base,
     origin,
     pageErrors,
@@ -58,12 +84,12 @@ export async function journeyContext(context, preview, shotPath) {
     },
 
     records: kind =>
-      page.evaluate(wanted => (window.__preview?.entries ?? []).filter(entry => entry.kind === wanted), kind),
+      inApp(wanted => (window.__preview?.entries ?? []).filter(entry => entry.kind === wanted), kind),
 
     waitForRecord: (kind, test = () => true, message = `a ${kind} record`) =>
       poll(async () => (await t.records(kind)).find(entry => test(entry.detail)), { message }),
 
-    pageCalls: () => page.evaluate(() => JSON.parse(sessionStorage.getItem('pageCalls') || '[]')),
+    pageCalls: () => inApp(() => JSON.parse(sessionStorage.getItem('pageCalls') || '[]')),
 
     /** The site page on screen, once its address contains the text. */
     frame: (text, timeout = 10000) =>
@@ -73,14 +99,14 @@ export async function journeyContext(context, preview, shotPath) {
           if (!shown?.url.includes(text)) {
             return null;
           }
-          return page.frames().find(frame => frame !== page.mainFrame() && frame.url() === shown.url) ?? null;
+          return page.frames().find(frame => isSitePage(frame) && frame.url() === shown.url) ?? null;
         },
         { timeout, message: `the page on screen at ${text}` },
       ),
 
     /** Every live site web view: its name and the address it shows. */
     webViews: () =>
-      page.evaluate(() =>
+      inApp(() =>
         [...document.querySelectorAll('[data-testid^="webView-"] iframe')].map(frame => ({
           name: frame.closest('[data-testid^="webView-"]').dataset.testid.slice('webView-'.length),
           url: frame.contentWindow.location.href,
@@ -91,7 +117,7 @@ export async function journeyContext(context, preview, shotPath) {
     visibleFrames: async () => {
       const shown = [];
       for (const frame of page.frames()) {
-        if (frame !== page.mainFrame() && (await (await frame.frameElement()).isVisible())) {
+        if (isSitePage(frame) && (await (await frame.frameElement()).isVisible())) {
           shown.push(frame.url());
         }
       }
@@ -100,7 +126,7 @@ export async function journeyContext(context, preview, shotPath) {
 
     /** The site page the user sees in the middle of the screen: its web view's name and address. */
     shownPage: () =>
-      page.evaluate(() => {
+      inApp(() => {
         const frame = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
         if (frame?.tagName !== 'IFRAME') {
           return null;
@@ -109,21 +135,34 @@ export async function journeyContext(context, preview, shotPath) {
         return { name: holder?.dataset.testid.slice('webView-'.length), url: frame.contentWindow.location.href };
       }),
 
-    tab: label => page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label })).first(),
+    tab: label => t.app.getByRole('tab', { name: label }).or(t.app.getByRole('button', { name: label })).first(),
 
-    see: (text, timeout = 10000) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout }),
+    see: (text, timeout = 10000) => t.app.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout }),
 
-    gone: (text, timeout = 10000) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout }),
+    gone: (text, timeout = 10000) => t.app.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout }),
 
     alert: (title, timeout = 10000) =>
-      page.getByRole('alertdialog').filter({ hasText: title }).first().waitFor({ state: 'visible', timeout }),
+      t.app.getByRole('alertdialog').filter({ hasText: title }).first().waitFor({ state: 'visible', timeout }),
 
     answerAlert: async button => {
-      await page.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).first().click();
+      await t.app.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).first().click();
+    },
+
+    /** Clicks a choice of a developer panel switch (through the "dev" button when the panel is hidden). */
+    panel: async (switchId, choice) => {
+      const box = page.locator(`#dev-switch-${switchId}`);
+      const hidden = !(await box.isVisible());
+      if (hidden) {
+        await page.locator('#dev-panel-toggle').click();
+      }
+      await box.getByRole('button', { name: choice, exact: true }).click();
+      if (hidden) {
+        await page.locator('#dev-panel-toggle').click();
+      }
     },
 
     /** The app's own text on screen (not the site pages'). */
-    appText: () => page.evaluate(() => document.getElementById('root')?.innerText ?? ''),
+    appText: () => inApp(() => document.getElementById('root')?.innerText ?? ''),
 
     screenshot: () => page.screenshot({ path: shotPath }),
 

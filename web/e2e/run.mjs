@@ -1,7 +1,8 @@
 // Journeys through the whole app in Chromium against the site stand-in.
 // node web/e2e/run.mjs [--no-build] [name-fragment ...]
-// Builds the web bundle, starts the preview server on a free port, runs each
-// journey in a fresh browser context, keeps a screenshot of each under
+// Builds the web bundle into build/e2e-web (never the folder a running
+// preview serves), starts a preview server of its own on a free port, runs
+// each journey in a fresh browser context, keeps a screenshot of each under
 // build/e2e/, and ends with "N passed, N failed". Without Chromium (on PATH
 // or named by CHROMIUM_PATH) it says so and exits 0, except on CI.
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -38,17 +39,20 @@ if (!executablePath) {
 const shots = join(projectRoot, 'build', 'e2e');
 mkdirSync(shots, { recursive: true });
 
+const bundleDir = join(projectRoot, 'build', 'e2e-web');
 if (build) {
-  await buildWebBundle();
+  const started = Date.now();
+  await buildWebBundle({ outDir: bundleDir });
+  console.log(`Web bundle built in ${Math.round((Date.now() - started) / 1000)} s (build/e2e-web)`);
 }
-const preview = await startPreviewServer({ port: 0 });
+const preview = await startPreviewServer({ port: 0, bundleDir });
 // Playwright starts Chromium without its sandbox itself, for root and users alike.
 const browser = await chromium.launch({ executablePath });
 
 let passed = 0;
 let failed = 0;
 for (const journey of journeys) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const context = await browser.newContext({ viewport: journey.viewport ?? { width: 390, height: 844 }, acceptDownloads: true });
   const started = Date.now();
   const t = await journeyContext(context, preview, join(shots, `${journey.file}.png`));
   try {

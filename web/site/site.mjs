@@ -2,7 +2,8 @@
 // functions, messages, exports and services the app relies on, with its
 // state in memory. GET /__site/state shows the state; POST /__site/control
 // changes it (signedIn, imageSearch "normal"|"broken", upload
-// "normal"|"slow"|"refuse", pageDelay in ms before each page, reset).
+// "normal"|"slow"|"refuse", pageDelay in ms before each page, network
+// "online"|"offline"|"unknown", firstLoad "normal"|"http"|"network", reset).
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,6 +86,12 @@ function freshState() {
     imageSearch: 'normal',
     upload: 'normal',
     pageDelay: 0,
+    // What the app's connectivity monitor reports; offline, the site cuts every connection.
+    network: 'online',
+    // How the first tab page after the app's next start fails (Home's
+    // dashboard), once: asked for in firstLoad, in force from that start on.
+    firstLoad: 'normal',
+    failingLoad: 'normal',
     requests: [],
     searches: [],
     uploads: [],
@@ -217,19 +224,27 @@ export function createSite({ log = () => {} } = {}) {
   const html = (res, body, status = 200) => send(res, status, 'text/html; charset=utf-8', body);
   const json = (res, value, status = 200) => send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
   const redirect = (res, location) => send(res, 302, 'text/plain', '', { Location: location });
-  const pdf = (res, title, lines) => send(res, 200, 'application/pdf', makePdf(title, lines));
+  const pdf = (res, title, lines, morePages) => send(res, 200, 'application/pdf', makePdf(title, lines, morePages));
 
   function publicState() {
     const { images, ...rest } = state;
     return { ...rest, imageIds: [...images.keys()] };
   }
 
+  // Modes that go into the app's page or its loads take only their names.
+  const modes = { network: ['online', 'offline', 'unknown'], firstLoad: ['normal', 'http', 'network'] };
+
   async function control(req, res) {
     const change = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    const wrong = Object.entries(modes).find(([key, names]) => key in change && !names.includes(change[key]));
+    if (wrong) {
+      json(res, { error: `${wrong[0]} is one of ${wrong[1].join(', ')}` }, 400);
+      return;
+    }
     if (change.reset) {
       state = freshState();
     }
-    for (const key of ['signedIn', 'imageSearch', 'upload', 'culture', 'pageDelay']) {
+    for (const key of ['signedIn', 'imageSearch', 'upload', 'culture', 'pageDelay', 'network', 'firstLoad']) {
       if (key in change) {
         state[key] = change[key];
       }
@@ -311,6 +326,18 @@ export function createSite({ log = () => {} } = {}) {
       state.culture = culture;
     }
     const isExport = exportsList.some(([, href]) => href === path) || /^\/(Wine\/DetailPrint|WinePrintDetail\/Index)\//.test(path);
+    if (tabPages[path] && state.failingLoad !== 'normal') {
+      const failure = state.failingLoad;
+      state.failingLoad = 'normal';
+      if (failure === 'network') {
+        // A connection closed without an answer, Chromium would ask again at
+        // once; two lengths make an answer it refuses outright, once.
+        req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n');
+      } else {
+        html(res, '<h1>Internal Server Error</h1>', 500);
+      }
+      return;
+    }
     if (tabPages[path] || (path.startsWith('/Wine/') && !isExport) || path.startsWith('/AIWineSearchByImage')) {
       if (!state.signedIn) {
         signedOutRedirect(res, url);
@@ -383,7 +410,9 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         return;
       case '/WinePrint/Print':
       case '/Wine/Print':
-        pdf(res, 'My inventory', ['Château Corkly 2015: 6 bottles', 'Domaine des Bouchons 2020: 12 bottles']);
+        pdf(res, 'My inventory', ['Château Corkly 2015: 6 bottles', 'Domaine des Bouchons 2020: 12 bottles'], [
+          ['Cuvée Réserve spéciale 2018: 3 bottles'],
+        ]);
         return;
       case '/PrintLabel/GetPDF':
         pdf(res, 'My labels', ['Château Corkly 2015', 'Domaine des Bouchons 2020']);
@@ -419,6 +448,11 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     state.requests.push({ method: req.method, address: url.pathname + url.search });
     log(`${req.method} ${url.pathname}${url.search}`);
+    if (state.network === 'offline' && !url.pathname.startsWith('/__site/')) {
+      // As off the network: no answer at all.
+      req.socket.destroy();
+      return;
+    }
     try {
       if (url.pathname === '/site/page.js') {
         send(res, 200, 'text/javascript; charset=utf-8', pageScript);
@@ -461,5 +495,10 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
   return {
     handle,
     state: () => publicState(),
+    /** The app's page is served: a start begins. */
+    appStarts() {
+      state.failingLoad = state.firstLoad;
+      state.firstLoad = 'normal';
+    },
   };
 }

@@ -7,22 +7,22 @@ export default {
     // phone's pace lets the Home page show before the texts are ready.
     await t.site({ signedIn: true, pageDelay: 3000 });
     await t.open('storageDelay=300');
-    await t.page.getByTestId('homeSplash').waitFor();
+    await t.app.getByTestId('homeSplash').waitFor();
     const partial = await poll(
       async () => {
-        const text = await t.page.getByTestId('splashBaseline').innerText({ timeout: 1000 });
+        const text = await t.app.getByTestId('splashBaseline').innerText({ timeout: 1000 });
         return text.length > 3 && text.length < 20 ? text : null;
       },
       { timeout: 3000, message: 'the baseline half typed (the Home page must show before the texts are ready)' },
     );
     check('Simplified wine cellar management'.startsWith(partial), `typed "${partial}"`);
     await t.see('Simplified wine cellar management');
-    await t.page.getByTestId('splashSpinner').waitFor();
+    await t.app.getByTestId('splashSpinner').waitFor();
     await t.snap('splash');
     check(!(await t.tab('Home').isVisible()), 'the tab bar is hidden under the splash');
     await t.site({ pageDelay: 0 });
     await t.frame('/Dashboard?source=app');
-    await t.page.getByTestId('homeSplash').waitFor({ state: 'hidden' });
+    await t.app.getByTestId('homeSplash').waitFor({ state: 'hidden' });
     await t.tab('Home').waitFor();
     // Composed before the texts were ready, the address may carry no language yet.
     const { requests } = await t.siteState();

@@ -13,7 +13,7 @@ export default {
     await t.see('C O R K L Y');
     await t.see('Log in');
     await t.snap('login');
-    await t.page.getByText('Log in', { exact: true }).click();
+    await t.app.getByText('Log in', { exact: true }).click();
     const login = await t.frame('/Account/Login?ReturnUrl=%2FDashboard&from=login-screen-login');
     await t.gone('Sign up');
     await signInForm(login, 'Log in');
@@ -30,7 +30,7 @@ export default {
     const dashboard = await t.frame('/Dashboard');
     await dashboard.getByRole('link', { name: 'Log out' }).click();
     await t.see('Sign up');
-    await t.page.getByText('Sign up', { exact: true }).click();
+    await t.app.getByText('Sign up', { exact: true }).click();
     const register = await t.frame('/Account/Register?from=login-screen-register');
     await signInForm(register, 'Create your account');
     await t.frame('/Account/Welcome');

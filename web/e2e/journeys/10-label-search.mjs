@@ -3,14 +3,14 @@ import { check } from '../helpers.mjs';
 async function backToCamera(t) {
   await t.tab('Home').click();
   await t.tab('Scan').click();
-  await t.page.getByTestId('camera-capture').waitFor();
+  await t.app.getByTestId('camera-capture').waitFor();
 }
 
 async function shoot(t, picture) {
-  await t.page.locator(`#camera-fixture-${picture}`).click();
-  // The camera becomes active shortly after it starts.
-  await t.page.getByTestId('camera-active').waitFor();
-  await t.page.getByTestId('camera-capture').click();
+  // The camera becomes active shortly after it starts; its fixtures show with it.
+  await t.app.getByTestId('camera-active').waitFor();
+  await t.app.locator(`#camera-fixture-${picture}`).click();
+  await t.app.getByTestId('camera-capture').click();
 }
 
 export default {
@@ -35,7 +35,7 @@ export default {
     await shoot(t, 'label-42');
     await t.alert('Oops! Unstable network connection');
     await t.answerAlert('OK');
-    await t.page.getByTestId('camera-capture').waitFor();
+    await t.app.getByTestId('camera-capture').waitFor();
     await shoot(t, 'label-42');
     await t.alert('Oops! Unstable network connection');
     await t.waitForRecord('errorReport', d => d.text === 'BIG ERROR AGAIN: GO TO AIWineSearchByImage');

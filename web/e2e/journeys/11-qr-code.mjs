@@ -4,11 +4,11 @@ export default {
     const frame = await t.start('cameraPermission=granted');
     await frame.getByRole('button', { name: 'goTo_PhotoSearchByQRCode', exact: true }).click();
     await t.see('Scan a Corkly QR Code');
-    await t.page.getByTestId('camera-active').waitFor();
-    await t.page.locator('#camera-qr-other-site').click();
-    await t.page.locator('#camera-qr-no-wine-id').click();
+    await t.app.getByTestId('camera-active').waitFor();
+    await t.app.locator('#camera-qr-other-site').click();
+    await t.app.locator('#camera-qr-no-wine-id').click();
     await t.see('Scan a Corkly QR Code');
-    await t.page.locator('#camera-qr-wine-42').click();
+    await t.app.locator('#camera-qr-wine-42').click();
     await t.frame('/Wine/Detail/42?showFormCheckOut=True&source=app');
   },
 };

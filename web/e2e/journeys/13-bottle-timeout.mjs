@@ -9,9 +9,9 @@ export default {
     await t.site({ upload: 'slow' });
     await frame.getByRole('button', { name: 'goTo_takeWinePicture_edit_42', exact: true }).click();
     await t.see('Photo de la bouteille');
-    await t.page.locator('#camera-fixture-bottle').click();
-    await t.page.getByTestId('camera-active').waitFor();
-    await t.page.getByTestId('camera-capture').click();
+    await t.app.getByTestId('camera-active').waitFor();
+    await t.app.locator('#camera-fixture-bottle').click();
+    await t.app.getByTestId('camera-capture').click();
     await t.see('Removing background from bottle...');
     await poll(async () => (await t.siteState()).uploads.length === 1, { message: 'the upload at the site' });
     await t.page.clock.fastForward(31000);
@@ -19,6 +19,6 @@ export default {
     await t.see('The request took too long. Please check your network and try again.');
     await t.snap('timeout');
     await t.answerAlert('OK');
-    await t.page.getByTestId('camera-capture').waitFor();
+    await t.app.getByTestId('camera-capture').waitFor();
   },
 };

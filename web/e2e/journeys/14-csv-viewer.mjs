@@ -6,8 +6,8 @@ export default {
     const frame = await t.start();
     await frame.getByRole('link', { name: 'Inventory (CSV)' }).click();
     await t.see('Share the CSV');
-    const header = t.page.getByText('Name', { exact: true }).first();
-    const cell = t.page.getByText('Château Corkly', { exact: true }).first();
+    const header = t.app.getByText('Name', { exact: true }).first();
+    const cell = t.app.getByText('Château Corkly', { exact: true }).first();
     await header.waitFor();
     const weight = element => element.evaluate(node => getComputedStyle(node).fontWeight);
     check(Number(await weight(header)) >= 600, 'the first row is bold');
@@ -15,12 +15,12 @@ export default {
     // A quoted semicolon still cuts the cell.
     await t.see('"Cuvée ""Réserve');
     await t.see('spéciale"""');
-    await t.page.getByText('Share the CSV', { exact: true }).click();
+    await t.app.getByText('Share the CSV', { exact: true }).click();
     const share = await t.waitForRecord('share', d => d.title === 'My CSV inventory');
     check(/^corkly_inventory_\d+\.csv$/.test(share.detail.name) && share.detail.type === 'application/csv', JSON.stringify(share));
     await t.see('Share the CSV');
     await t.snap('table');
-    await t.page.getByText('✖️', { exact: true }).click();
+    await t.app.getByText('✖️', { exact: true }).click();
     await t.frame('/Dashboard?source=app');
   },
 };

@@ -1,7 +1,7 @@
 import { check, poll } from '../helpers.mjs';
 
 const offset = t =>
-  t.page.getByTestId('sliding-picture').evaluate(node => {
+  t.app.getByTestId('sliding-picture').evaluate(node => {
     const matrix = new DOMMatrix(getComputedStyle(node).transform);
     return matrix.m41;
   });
@@ -18,7 +18,7 @@ export default {
     }, { message: 'the picture moving left' });
     check(later < first, `moved from ${first} to ${later}`);
     await t.snap('sliding');
-    await t.page.getByText('Sign up', { exact: true }).click();
+    await t.app.getByText('Sign up', { exact: true }).click();
     await t.frame('/Account/Register?from=login-screen-register');
     await t.gone('Sign up');
   },

@@ -10,7 +10,7 @@ export default {
     const report = await t.waitForRecord('errorReport', d => String(d.text ?? '').startsWith('HTTP Error '));
     check(report.detail.text.endsWith('=> 500: Internal Server Error'), report.detail.text);
     await t.snap('error-view');
-    await t.page.getByText('Reload', { exact: true }).click();
+    await t.app.getByText('Reload', { exact: true }).click();
     const again = await t.frame('/Dashboard?source=app');
     await t.gone('Something went wrong...');
 
@@ -18,7 +18,7 @@ export default {
     await again.getByRole('link', { name: 'A page that cannot be reached' }).click();
     await t.see('Something went wrong...');
     await t.waitForRecord('errorReport', d => d.description === 'The page could not be loaded');
-    await t.page.getByText('Reload', { exact: true }).click();
+    await t.app.getByText('Reload', { exact: true }).click();
     await t.frame('/Dashboard?source=app');
   },
 };

@@ -10,8 +10,8 @@ export default {
     await t.tab('My wines').click();
     await t.frame('/Wine?source=app');
     await t.page.locator('#dev-panel-toggle').click();
-    await t.page.locator('#dev-notification-page').fill('/Journal?from=notification');
-    await t.page.getByRole('button', { name: 'Open notification' }).click();
+    await t.page.locator('#dev-push-field').fill('/Journal?from=notification');
+    await t.panel('push', 'Tap notification');
     await t.page.locator('#dev-panel-toggle').click();
     await t.frame('/Journal?from=notification');
     const moved = await poll(async () => {

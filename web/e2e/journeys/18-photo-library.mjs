@@ -8,7 +8,7 @@ export default {
     await frame.getByRole('button', { name: 'goTo_PhotoAddByLabel', exact: true }).click();
     await t.see('Add a wine');
     const chooser = t.page.waitForEvent('filechooser');
-    await t.page.getByTestId('camera-library').click();
+    await t.app.getByTestId('camera-library').click();
     await (await chooser).setFiles(join(projectRoot, 'web', 'app', 'fixtures', 'label-42.jpg'));
     await t.frame('/Wine/FormWithStep?fromLabel=42&source=app');
   },

@@ -1,0 +1,143 @@
+// The developer panel's switches, one entry each: what a tester needs to
+// reach without the browser's developer tools. README.md describes each.
+import { setPreviewNetwork, previewNetwork, type PreviewNetwork } from '../../src/platform/previewNetwork.web';
+import { browserWindow, type DomFrame } from './dom';
+import { fireOpenedNotification, siteAddress } from './devHooks';
+
+export interface PanelChoice {
+  label: string;
+  /** Does it; a text it answers is shown under the switch. */
+  act(fieldText: string): Promise<string | void> | string | void;
+}
+
+export interface PanelSwitch {
+  id: string;
+  title: string;
+  /** One line on what the switch does. */
+  help: string;
+  /** A text field (a site path) whose value every choice gets. */
+  field?: { value: string };
+  choices: readonly PanelChoice[];
+  /** The label of the choice in force, where the preview knows it. */
+  current?: () => string;
+}
+
+async function siteMode(change: Record<string, unknown>): Promise<void> {
+  const response = await fetch('/__site/control', { method: 'POST', body: JSON.stringify(change) });
+  if (!response.ok) {
+    throw new Error(`The site stand-in refused the change (HTTP ${response.status})`);
+  }
+}
+
+/** The site page in the middle of the app's window, as the user sees it, or null. */
+function pageOnScreen(): DomFrame | null {
+  const window = browserWindow();
+  const node = window.document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  return node?.tagName === 'IFRAME' ? (node as DomFrame) : null;
+}
+
+/** Starts the app again, in the phone frame when there is one, with a start option changed. */
+function restartWith(option: string, value: string): void {
+  const { parent } = browserWindow();
+  const params = new parent.URL(parent.location.href);
+  const query = new URLSearchParams(params.search);
+  query.set(option, value);
+  parent.location.href = `${params.href.split('?')[0]}?${query.toString()}`;
+}
+
+const networkLabels: Record<PreviewNetwork, string> = { online: 'Online', offline: 'Offline', unknown: 'Unknown' };
+
+const connectivity: PanelSwitch = {
+  id: 'connectivity',
+  title: 'Connectivity',
+  help: 'What the connectivity monitor reports. Offline also leaves every request to the site stand-in unanswered, as off the network.',
+  choices: (Object.keys(networkLabels) as PreviewNetwork[]).map(network => ({
+    label: networkLabels[network],
+    act: async () => {
+      await siteMode({ network });
+      setPreviewNetwork(network);
+    },
+  })),
+  current: () => networkLabels[previewNetwork()],
+};
+
+const examplePage = '/Wine/Detail/42?showFormCheckOut=True';
+
+const backgroundPush: PanelSwitch = {
+  id: 'push',
+  title: 'Push, tapped in the background',
+  help: 'A notification for this site page, tapped: the app opens the page in every site web view. Restart starts the app launched by it.',
+  field: { value: examplePage },
+  choices: [
+    { label: 'Tap notification', act: page => fireOpenedNotification(siteAddress(page || examplePage)) },
+    { label: 'Restart, launched by it', act: page => restartWith('launchNotification', page || examplePage) },
+  ],
+};
+
+const languages = [
+  ['English', 'en-GB'],
+  ['Français', 'fr-FR'],
+  ['Italiano', 'it-IT'],
+] as const;
+
+const siteLanguage: PanelSwitch = {
+  id: 'language',
+  title: "Site's language",
+  help: "As the site's language menu does: the page on screen loads again with cultureToRN, and the app's texts follow.",
+  choices: languages.map(([label, tag]) => ({
+    label,
+    act: () => {
+      const page = pageOnScreen()?.contentWindow;
+      if (page) {
+        page.location.href = `${page.location.href.split(/[?#]/)[0]}?cultureToRN=${tag}`;
+        return '';
+      }
+      return 'No site page on screen.';
+    },
+  })),
+};
+
+const failingFirstLoad: PanelSwitch = {
+  id: 'first-load',
+  title: 'Failing first load',
+  help: "Restarts the app; its first page (Home's dashboard) answers HTTP 500, or nothing at all. Reload on the error view then loads it.",
+  choices: (
+    [
+      ['HTTP 500', 'http'],
+      ['No answer', 'network'],
+    ] as const
+  ).map(([label, firstLoad]) => ({
+    label,
+    act: async () => {
+      await siteMode({ firstLoad });
+      browserWindow().location.reload();
+    },
+  })),
+};
+
+const siteSwitch = (id: string, title: string, help: string, key: string, values: ReadonlyArray<[string, unknown]>) => ({
+  id,
+  title,
+  help,
+  choices: values.map(([label, value]) => ({ label, act: () => siteMode({ [key]: value }) })),
+});
+
+export const panelSwitches: readonly PanelSwitch[] = [
+  connectivity,
+  backgroundPush,
+  siteLanguage,
+  failingFirstLoad,
+  siteSwitch('session', 'Site session', 'Signed out, site pages lead to the login screen; any e-mail and password sign in.', 'signedIn', [
+    ['Signed in', true],
+    ['Signed out', false],
+  ]),
+  siteSwitch('image-search', 'Image search', 'Broken answers HTTP 500 to every label search.', 'imageSearch', [
+    ['Normal', 'normal'],
+    ['Broken', 'broken'],
+  ]),
+  siteSwitch('uploads', 'Bottle uploads', 'Slow answers after the app has given up; refused answers a failure.', 'upload', [
+    ['Normal', 'normal'],
+    ['Slow', 'slow'],
+    ['Refused', 'refuse'],
+  ]),
+];
