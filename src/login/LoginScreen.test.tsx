@@ -10,7 +10,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { renderWithApp } from '../../jest/render';
-import { getItem } from '../platform/storage';
+import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
 import { useCont } from '../app/AppProvider';
 import type {
   AppParamList,
@@ -88,7 +88,7 @@ describe('the login screen', () => {
       expect(
         navigationRef.current?.getRootState()?.routes.map(route => route.name),
       ).toEqual(['BottomTabNavigator']);
-      expect(await getItem('isLoggedIn')).toBeNull();
+      expect(await storageFake.contents()).not.toHaveProperty('isLoggedIn');
     },
   );
 

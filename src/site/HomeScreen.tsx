@@ -6,7 +6,6 @@ import { colors } from '../app/theme';
 import { CustomStatusBar } from './CustomStatusBar';
 import { HomeSplash } from './HomeSplash';
 import { useStoredLink } from './useStoredLink';
-import { useTypedBaseline } from './useTypedBaseline';
 import WebViewCorkly from './WebViewCorkly';
 
 /** The Home tab: the dashboard, under a splash until its first page has loaded. */
@@ -16,7 +15,6 @@ export default function HomeScreen({
 }: BottomTabScreenProps<TabParamList, 'Home'>): React.JSX.Element {
   const url = useStoredLink(route.params?.link, '/Dashboard');
   const [splashShown, setSplashShown] = useState(true);
-  const { typed, spinner } = useTypedBaseline(splashShown);
   const finishLoading = useCallback(() => setSplashShown(false), []);
 
   useEffect(() => {
@@ -34,7 +32,7 @@ export default function HomeScreen({
           Name="Home"
           finishLoading={finishLoading}
         />
-        {splashShown && <HomeSplash baseline={typed} spinner={spinner} />}
+        {splashShown && <HomeSplash />}
       </View>
     </CustomStatusBar>
   );

@@ -7,15 +7,19 @@ import { Restartable } from '../../app/Restartable';
 import RootStack from '../../app/RootStack';
 import { navigationRef, settle } from './siteHarness';
 
-export async function renderTabs(): Promise<void> {
-  await render(
+export function TabsApp(): React.JSX.Element {
+  return (
     <Restartable>
       <AppProvider>
         <NavigationContainer ref={navigationRef}>
           <RootStack />
         </NavigationContainer>
       </AppProvider>
-    </Restartable>,
+    </Restartable>
   );
+}
+
+export async function renderTabs(): Promise<void> {
+  await render(<TabsApp />);
   await settle();
 }
