@@ -17,6 +17,7 @@ const look = (frame: Frame) => ({
   name: frame.queryByText('C O R K L Y') !== null,
   baseline: frame.queryByText('Simplified wine cellar management') !== null,
   spinner: frame.queryByTestId('splashSpinner') !== null,
+  tabBar: frame.queryByRole('button', { name: /Home|tabs\.home/ }) !== null,
 });
 
 const settle = () =>
@@ -46,8 +47,9 @@ it('draws nothing until the stored language is read, then the finished splash, a
     name: true,
     baseline: true,
     spinner: true,
+    tabBar: false,
   });
-  expect(seen.filter(frame => frame.rawKeys > 0)).toEqual([]);
+  expect(seen.filter(frame => frame.rawKeys > 0 || frame.tabBar)).toEqual([]);
 
   const home = view.getByTestId('webView-Home', {
     includeHiddenElements: true,

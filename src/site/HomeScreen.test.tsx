@@ -29,18 +29,21 @@ afterEach(() => {
 });
 
 describe('Home splash', () => {
-  it('is complete from its first frame: the name, the baseline and the spinner', async () => {
+  it('is complete from its first frame, with no tab bar: the name, the baseline and the spinner', async () => {
     const { frames, unmount } = await renderFrames(<TabsApp />, frame => ({
       name: frame.queryByText('C O R K L Y') !== null,
       baseline: frame.queryByText('Simplified wine cellar management') !== null,
       spinner: frame.queryByTestId('splashSpinner') !== null,
+      tabBar: frame.queryByRole('button', { name: /My wines/ }) !== null,
     }));
     await settle();
     expect(frames[0]).toEqual({
       name: true,
       baseline: true,
       spinner: true,
+      tabBar: false,
     });
+    expect(frames.filter(frame => frame.tabBar)).toEqual([]);
     await unmount();
   });
 

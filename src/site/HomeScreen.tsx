@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { AppNavigation, TabParamList } from '../app/routes';
@@ -16,11 +16,6 @@ export default function HomeScreen({
   const url = useStoredLink(route.params?.link, '/Dashboard');
   const [splashShown, setSplashShown] = useState(true);
   const finishLoading = useCallback(() => setSplashShown(false), []);
-
-  useEffect(() => {
-    // Shown again by the tab-bar rule at the first load end.
-    navigation.setOptions({ tabBarStyle: { display: 'none' } });
-  }, [navigation]);
 
   const frame = splashShown ? colors.primary : 'white';
   return (
