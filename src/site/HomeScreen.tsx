@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { AppNavigation, TabParamList } from '../app/routes';
 import { colors } from '../app/theme';
-import { CustomStatusBar } from './CustomStatusBar';
 import { HomeSplash } from './HomeSplash';
+import { TabPageFrame } from './tabBar';
 import { useStoredLink } from './useStoredLink';
 import WebViewCorkly from './WebViewCorkly';
 
@@ -18,18 +18,25 @@ export default function HomeScreen({
   const finishLoading = useCallback(() => setSplashShown(false), []);
 
   const frame = splashShown ? colors.primary : 'white';
+  const appNavigation = navigation as unknown as AppNavigation;
   return (
-    <CustomStatusBar statusBarColor={frame} pageColor={frame}>
+    <TabPageFrame
+      navigation={appNavigation}
+      // As the tab's own options have it: the splash starts without a tab bar.
+      tabBarHiddenAtStart
+      statusBarColor={frame}
+      pageColor={frame}
+    >
       <View style={styles.page}>
         <WebViewCorkly
           url={url}
-          navigation={navigation as unknown as AppNavigation}
+          navigation={appNavigation}
           Name="Home"
           finishLoading={finishLoading}
         />
         {splashShown && <HomeSplash />}
       </View>
-    </CustomStatusBar>
+    </TabPageFrame>
   );
 }
 

@@ -52,6 +52,7 @@ import {
 import { handleMessage } from './pageMessages';
 import { SiteErrorView } from './SiteErrorView';
 import { isSiteAddress } from './siteAddress';
+import { useSetTabBarHidden } from './tabBar';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
 import type { WebViewActions } from './webViewActions';
@@ -106,6 +107,7 @@ export default function WebViewCorkly({
   finishLoading,
 }: Props): React.JSX.Element {
   const { updateLoginStatus, ...shared } = useCont();
+  const setTabBarHidden = useSetTabBarHidden(navigation);
   const facts: DeviceFacts = {
     colorScheme: shared.colorScheme,
     screenWidth: shared.screenWidth,
@@ -170,13 +172,17 @@ export default function WebViewCorkly({
       getLastLoadedUrl: () => latest.current.lastLoadedUrl,
       setLastLoadedUrl,
       setPageAddress,
-      setTabBarHidden: hidden =>
-        navigation.setOptions({
-          tabBarStyle: hidden ? { display: 'none' } : undefined,
-        }),
+      setTabBarHidden,
       updateLoginStatus,
     }),
-    [navigation, Name, finishLoading, reloadWebView, updateLoginStatus],
+    [
+      navigation,
+      Name,
+      finishLoading,
+      reloadWebView,
+      setTabBarHidden,
+      updateLoginStatus,
+    ],
   );
 
   // The checks: run at creation and whenever the path, the app state or the last load change.
