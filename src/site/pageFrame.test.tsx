@@ -74,15 +74,18 @@ describe.each(['android', 'ios'] as const)('a tab page on %s', os => {
 });
 
 describe('a site page under the on-screen keyboard', () => {
+  // The tab bar hides with the keyboard: the page fills the window.
+  async function pageFills(name: string): Promise<void> {
+    await fireEvent(frameOf(name, 'pageFrame'), 'layout', {
+      nativeEvent: { layout: phoneMetrics().frame },
+    });
+  }
+
   async function wineWithKeyboard(): Promise<void> {
     await renderTabs();
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
     await goTo('Wine');
-    // The tab bar hides with the keyboard: the page fills the window.
-    const { frame } = phoneMetrics();
-    await fireEvent(frameOf('Wine', 'pageFrame'), 'layout', {
-      nativeEvent: { layout: frame },
-    });
+    await pageFills('Wine');
     await keyboard(() => keyboardFake.show(300));
   }
 
@@ -91,8 +94,12 @@ describe('a site page under the on-screen keyboard', () => {
     const { insets } = phoneMetrics();
     await wineWithKeyboard();
     expect(bottomOf('Wine')).toBe(300 + insets.bottom);
+    // A page first shown while the keyboard is open makes room for it too.
+    await goTo('Journal');
+    await pageFills('Journal');
+    expect(bottomOf('Journal')).toBe(300 + insets.bottom);
     await keyboard(() => keyboardFake.hide());
-    expect(bottomOf('Wine')).toBe(0);
+    expect([bottomOf('Wine'), bottomOf('Journal')]).toEqual([0, 0]);
   });
 
   it('is left to the web view on iOS, which keeps the focused field in sight itself', async () => {

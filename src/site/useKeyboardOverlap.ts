@@ -12,7 +12,9 @@ export function useKeyboardOverlap(): {
   onLayout: (event: LayoutChangeEvent) => void;
 } {
   const [viewBottom, setViewBottom] = useState<number | null>(null);
-  const [keyboardTop, setKeyboardTop] = useState<number | null>(null);
+  const [keyboardTop, setKeyboardTop] = useState<number | null>(() =>
+    Platform.OS === 'android' ? Keyboard.metrics()?.screenY ?? null : null,
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'android') {
