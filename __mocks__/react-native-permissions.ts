@@ -34,7 +34,7 @@ export const requestNotifications: typeof Real.requestNotifications =
         const on = state.notifications === RESULTS.GRANTED;
         return { status: on ? RESULTS.GRANTED : RESULTS.BLOCKED, settings: {} };
       }
-      // Android 13+ asks the runtime permission: methods.android.ts:81
+      // Android 13+ asks the runtime permission: methods.android.ts:82
       state.requested.push(POST_NOTIFICATIONS);
     }
     return { status: state.notifications, settings: {} };

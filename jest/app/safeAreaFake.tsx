@@ -18,7 +18,7 @@ const phones: Record<'ios' | 'android', Real.Metrics> = {
     frame: { x: 0, y: 0, width: 393, height: 852 },
     insets: { top: 59, right: 0, bottom: 34, left: 0 },
   },
-  // Edge to edge, the bars overlap the window: SafeAreaUtils.kt:14
+  // Edge to edge, the bars overlap the window: SafeAreaUtils.kt:13
   android: {
     frame: { x: 0, y: 0, width: 412, height: 915 },
     insets: { top: 32, right: 0, bottom: 48, left: 0 },
