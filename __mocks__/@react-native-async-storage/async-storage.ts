@@ -1,4 +1,5 @@
-// The library's own in-memory store, with failures that tests can switch on:
+// The library's own in-memory store, answering in a later event as the phone
+// does, with failures that tests can switch on:
 // `storageFake.fail('getItem')` makes every later read reject.
 // `hold('getItem')` holds back the answers of later reads until released.
 // `storageFake.reset()` empties the store and clears the failures.
@@ -10,16 +11,22 @@ type Operation = keyof AsyncStorage;
 const failures = new Map<Operation, Error>();
 const holds = new Map<Operation, Promise<void>>();
 
+// Answers in a later event, from its own thread: LegacyStorageModule.kt:30, RNCAsyncStorage.mm:464
+const laterEvent = (): Promise<void> =>
+  new Promise(resolve => setImmediate(resolve));
+
 function guarded<Name extends Operation>(name: Name): AsyncStorage[Name] {
   const real = memory[name] as (...args: unknown[]) => Promise<unknown>;
-  const wrapped = (...args: unknown[]): Promise<unknown> => {
+  const wrapped = async (...args: unknown[]): Promise<unknown> => {
     const failure = failures.get(name);
-    if (failure) {
-      return Promise.reject(failure);
-    }
     const hold = holds.get(name);
-    const answer = real(...args);
-    return hold ? answer.then(value => hold.then(() => value)) : answer;
+    const answer = failure ? null : real(...args);
+    await laterEvent();
+    if (failure) {
+      throw failure;
+    }
+    await hold;
+    return answer;
   };
   return wrapped as AsyncStorage[Name];
 }

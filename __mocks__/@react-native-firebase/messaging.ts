@@ -1,7 +1,9 @@
 // In-memory stand-in for Firebase Cloud Messaging (modular API). Tests set the
-// permission status, the token and the launch notification, hold the answers
-// about the launch notification, press a notification, and make any call fail; `messagingFake.reset()` restores the
+// permission status (heard on iOS only, as on the phone), the token and the
+// launch notification, hold the answers about the launch notification, press a
+// notification, and make any call fail; `messagingFake.reset()` restores the
 // defaults (authorised, token "test-fcm-token", no launch notification).
+import { Platform } from 'react-native';
 import type * as Real from '@react-native-firebase/messaging';
 import type {
   IOSPermissions,
@@ -126,6 +128,10 @@ export const requestPermission: typeof Real.requestPermission = (
   _messaging,
   permissions,
 ) => {
+  // Android asks nothing and answers "authorised": lib/index.ts:260
+  if (Platform.OS === 'android') {
+    return Promise.resolve(AuthorizationStatus.AUTHORIZED);
+  }
   state.permissionRequests.push(permissions);
   return failure('requestPermission') ?? Promise.resolve(state.status);
 };

@@ -1,12 +1,15 @@
-// The tracking prompt of the react-native-permissions fake: tests set its
-// answer (`permissionsFake.answer('blocked')`) or make it fail; the
-// permissions asked for are kept in `requested`.
+// The system's permission prompts in the react-native-permissions fake: tests
+// set the answer to the tracking prompt (`permissionsFake.answer('blocked')`)
+// and the user's choice about notifications (`notifications('denied')`), or
+// make every request fail; the runtime permissions asked for are kept in
+// `requested`.
 import type { Permission, PermissionStatus } from 'react-native-permissions';
 
 export type { PermissionStatus };
 
 export const state = {
   answer: 'granted' as PermissionStatus,
+  notifications: 'granted' as PermissionStatus,
   failure: null as Error | null,
   requested: [] as Permission[],
 };
@@ -14,6 +17,10 @@ export const state = {
 export const permissionsFake = {
   answer(status: PermissionStatus): void {
     state.answer = status;
+  },
+  /** The user's choice about notifications: the prompt's answer, or the app's notification setting where no prompt exists. */
+  notifications(status: PermissionStatus): void {
+    state.notifications = status;
   },
   fail(error: Error = new Error('request failed')): void {
     state.failure = error;
@@ -23,6 +30,7 @@ export const permissionsFake = {
   },
   reset(): void {
     state.answer = 'granted';
+    state.notifications = 'granted';
     state.failure = null;
     state.requested = [];
   },

@@ -1,5 +1,5 @@
-// The safe area's own Jest mock: fixed insets, no native module.
+// The safe area of a test phone per platform: fixed insets, no native module.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => require('../app/safeAreaFake').default,
 );

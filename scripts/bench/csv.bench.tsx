@@ -39,7 +39,7 @@ function timeOf(run: () => void): number {
 
 async function renderTime(lines: string[]): Promise<number> {
   const start = performance.now();
-  const view = await render(<CsvTable lines={lines} />);
+  const view = await render(<CsvTable lines={lines} bottomInset={0} />);
   const elapsed = performance.now() - start;
   await view.unmount();
   return elapsed;

@@ -7,6 +7,7 @@ import i18n from '../i18n/i18n';
 import { AppProvider } from './AppProvider';
 import { Restartable } from './Restartable';
 import RootStack from './RootStack';
+import { StartGate } from './StartGate';
 import { startAnalytics } from './startAnalytics';
 
 LogBox.ignoreAllLogs();
@@ -22,9 +23,11 @@ export default function App(): React.JSX.Element {
       <I18nextProvider i18n={i18n}>
         <AppProvider>
           <SafeAreaProvider>
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
+            <StartGate>
+              <NavigationContainer>
+                <RootStack />
+              </NavigationContainer>
+            </StartGate>
           </SafeAreaProvider>
         </AppProvider>
       </I18nextProvider>

@@ -5,12 +5,19 @@ import * as storage from '../platform/storage';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
 import { deviceInfoFake } from '../../jest/app/deviceInfoFake';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-import { AppProvider, type AppState, useCont } from './AppProvider';
+import {
+  AppProvider,
+  type AppState,
+  useCont,
+  useDeviceFactsKnown,
+} from './AppProvider';
 
 let seen: AppState[] = [];
+let known: boolean[] = [];
 
 function Probe(): null {
   seen.push(useCont());
+  known.push(useDeviceFactsKnown());
   return null;
 }
 
@@ -38,13 +45,14 @@ async function renderProvider() {
 
 beforeEach(async () => {
   seen = [];
+  known = [];
   await storageFake.reset();
   deviceInfoFake.reset();
   crashlyticsFake.reset();
 });
 
 describe('the shared app state', () => {
-  it('offers the ten members in order, with the device facts once they arrive', async () => {
+  it('offers the ten members in order, the model and device type at once and the carrier once it answers', async () => {
     const { width, height } = Dimensions.get('window');
     await renderProvider();
     expect(Object.keys(latest())).toEqual([
@@ -61,10 +69,11 @@ describe('the shared app state', () => {
     ]);
     expect(seen[0]).toMatchObject({
       isLoggedIn: false,
-      phoneModel: '',
+      phoneModel: 'Pixel 8',
       carrier: '',
-      deviceType: '',
+      deviceType: 'phone',
     });
+    expect([known[0], known[known.length - 1]]).toEqual([false, true]);
     expect(latest()).toMatchObject({
       isLoggedIn: false,
       phoneModel: 'Pixel 8',
@@ -76,8 +85,8 @@ describe('the shared app state', () => {
     });
     expect(deviceInfoFake.calls).toEqual([
       'getModel',
-      'getCarrier',
       'isTablet',
+      'getCarrier',
     ]);
     expect(await storageFake.contents()).toEqual({});
   });
@@ -114,17 +123,17 @@ describe('the shared app state', () => {
   it.each<[string, 'getModel' | 'getCarrier' | 'isTablet', Partial<AppState>]>([
     ['model', 'getModel', { phoneModel: '', carrier: '', deviceType: '' }],
     [
-      'the carrier',
-      'getCarrier',
+      'the tablet',
+      'isTablet',
       { phoneModel: 'Pixel 8', carrier: '', deviceType: '' },
     ],
     [
-      'the tablet',
-      'isTablet',
-      { phoneModel: 'Pixel 8', carrier: 'Orange F', deviceType: '' },
+      'the carrier',
+      'getCarrier',
+      { phoneModel: 'Pixel 8', carrier: '', deviceType: 'phone' },
     ],
   ])(
-    'reports a failed %s query and makes no later one',
+    'reports a failed %s query, makes no later one and counts the facts as known',
     async (_case, query, expected) => {
       const error = new Error(`${query} unavailable`);
       deviceInfoFake.fail(query, error);
@@ -132,6 +141,7 @@ describe('the shared app state', () => {
       expect(latest()).toMatchObject(expected);
       expect(deviceInfoFake.calls[deviceInfoFake.calls.length - 1]).toBe(query);
       expect(crashlyticsFake.errors).toEqual([error]);
+      expect(known[known.length - 1]).toBe(true);
     },
   );
 });

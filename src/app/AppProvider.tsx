@@ -42,6 +42,26 @@ export type AppState = {
 type DeviceFacts = Pick<AppState, 'phoneModel' | 'carrier' | 'deviceType'>;
 
 const AppContext = createContext<AppState | null>(null);
+const DeviceFactsKnownContext = createContext(false);
+
+/**
+ * The model and the tablet flag, read at once as the platform keeps them; a
+ * failed read leaves the facts after it empty and is handed on for reporting.
+ */
+function constantFacts(): {
+  facts: DeviceFacts;
+  failed: boolean;
+  failure?: unknown;
+} {
+  const facts: DeviceFacts = { phoneModel: '', carrier: '', deviceType: '' };
+  try {
+    facts.phoneModel = getModel();
+    facts.deviceType = isTablet() ? 'tablet' : 'phone';
+    return { facts, failed: false };
+  } catch (failure) {
+    return { facts, failed: true, failure };
+  }
+}
 
 // Taken once: they do not change while the app runs.
 const osVersion: number | string = Platform.Version;
@@ -53,11 +73,9 @@ export function AppProvider({
   children: React.ReactNode;
 }): React.JSX.Element {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
-  const [device, setDevice] = useState<DeviceFacts>({
-    phoneModel: '',
-    carrier: '',
-    deviceType: '',
-  });
+  const [constants] = useState(constantFacts);
+  const [device, setDevice] = useState<DeviceFacts>(constants.facts);
+  const [deviceFactsKnown, setDeviceFactsKnown] = useState(false);
   const [screen, setScreen] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { screenWidth: width, screenHeight: height };
@@ -88,14 +106,16 @@ export function AppProvider({
 
     (async () => {
       try {
-        const phoneModel = await getModel();
-        setDevice(facts => ({ ...facts, phoneModel }));
-        const carrier = carrierName(await getCarrier());
-        setDevice(facts => ({ ...facts, carrier }));
-        const deviceType = (await isTablet()) ? 'tablet' : 'phone';
-        setDevice(facts => ({ ...facts, deviceType }));
+        if (constants.failed) {
+          reportError(constants.failure);
+        } else {
+          const carrier = carrierName(await getCarrier());
+          setDevice(facts => ({ ...facts, carrier }));
+        }
       } catch (error) {
         reportError(error);
+      } finally {
+        setDeviceFactsKnown(true);
       }
     })();
 
@@ -106,7 +126,7 @@ export function AppProvider({
       },
     );
     return () => subscription.remove();
-  }, []);
+  }, [constants]);
 
   const state = useMemo<AppState>(
     () => ({
@@ -124,7 +144,18 @@ export function AppProvider({
     [isLoggedIn, updateLoginStatus, device, screen, colorScheme],
   );
 
-  return <AppContext.Provider value={state}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={state}>
+      <DeviceFactsKnownContext.Provider value={deviceFactsKnown}>
+        {children}
+      </DeviceFactsKnownContext.Provider>
+    </AppContext.Provider>
+  );
+}
+
+/** True once every device query has answered or failed: the facts will not change any more. */
+export function useDeviceFactsKnown(): boolean {
+  return useContext(DeviceFactsKnownContext);
 }
 
 /** The shared app state; every screen below `AppProvider` reads the same one. */

@@ -25,25 +25,21 @@ export function useCameraStartup(
   initialised: boolean,
   withTorch: boolean,
 ): CameraStartup {
-  const [model, setModel] = useState<string | null>(null);
+  // A model that cannot be read counts as an ordinary one.
+  const [model] = useState(() => {
+    try {
+      return getModel();
+    } catch {
+      return '';
+    }
+  });
   const [activated, setActivated] = useState(false);
   const [previewWidth, setPreviewWidth] = useState(SCREEN_WIDTH - 1);
   const [torch, setTorch] = useState<'on' | 'off'>('off');
   const [format, setFormat] = useState<CameraFormat | undefined>(undefined);
 
   useEffect(() => {
-    let current = true;
-    getModel().then(
-      name => current && setModel(name),
-      () => current && setModel(''),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (model === null || !camera) {
+    if (!camera) {
       return;
     }
     setFormat(GetFormat(camera));

@@ -6,6 +6,7 @@ import { colors } from '../app/theme';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
+import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { renderViewer, textsReady } from './testing/renderViewer';
 import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';
 
@@ -165,16 +166,31 @@ describe('CSVReaderScreen', () => {
     expect(screen.queryByText('inventory')).toBeNull();
   });
 
-  it.each(['android', 'ios'] as const)('closes from the same corner on %s', async os => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await openWith('a\n');
+  it.each(['android', 'ios'] as const)(
+    'on %s keeps its buttons and table clear of the system bars, the close button in a bar above the table',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { insets } = phoneMetrics();
+      await openWith('Name;Year;Colour;Region;Grape\nMargaux;2019\n');
 
-    expect(styleOf('✖️').fontSize).toBe(24);
-    expect(StyleSheet.flatten(screen.getByText('✖️').parent?.props.style)).toMatchObject({
-      top: 20,
-      right: 20,
-    });
-    await fireEvent.press(screen.getByText('✖️'));
-    expect(await screen.findByText('Screen beneath')).toBeTruthy();
-  });
+      const close = screen.getByText('✖️');
+      expect(styleOf('✖️').fontSize).toBe(24);
+      // In the flow, above the table, not laid over its header cells.
+      expect(StyleSheet.flatten(close.parent?.props.style)).toMatchObject({ marginTop: 20, marginRight: 20 });
+      expect(StyleSheet.flatten(close.parent?.props.style).position).toBeUndefined();
+      expect(StyleSheet.flatten(close.parent?.parent?.props.style)).toMatchObject({
+        paddingTop: insets.top,
+        paddingRight: insets.right,
+      });
+      expect(StyleSheet.flatten(screen.getByText('Share the CSV').parent?.parent?.props.style)).toMatchObject({
+        bottom: insets.bottom + 20,
+      });
+      // The last row scrolls clear of the navigation bar.
+      expect(screen.getByTestId('csvRows').props.contentContainerStyle).toMatchObject({
+        paddingBottom: 20 + insets.bottom,
+      });
+      await fireEvent.press(close);
+      expect(await screen.findByText('Screen beneath')).toBeTruthy();
+    },
+  );
 });

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { reportError } from '../platform/errorReporting';
-import { CloseButton } from './CloseButton';
+import { BUTTON_MARGIN, CloseButton } from './CloseButton';
 import { CsvTable } from './CsvTable';
 import { ShareButton } from './ShareButton';
 import { downloadCsvLines } from './csvDownload';
@@ -16,6 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
 export default function CSVReaderScreen({ navigation, route }: Props): React.JSX.Element {
   const { csvUri, type, name } = route.params;
   const { t } = useTexts();
+  const insets = useSafeAreaInsets();
   const [lines, setLines] = useState<string[]>([]);
   // A flag rather than the text itself, so the message follows the language.
   const [loadFailed, setLoadFailed] = useState(false);
@@ -66,17 +68,22 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
   } else if (loadFailed) {
     body = <Text style={styles.error}>{t('csv.loadError')}</Text>;
   } else {
-    body = <CsvTable lines={lines} />;
+    body = <CsvTable lines={lines} bottomInset={insets.bottom} />;
   }
 
+  // The close button has a bar of its own above the body, so it covers no cell.
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <CloseButton
+        glyphSize={24}
+        style={[styles.close, { marginTop: BUTTON_MARGIN, marginRight: BUTTON_MARGIN }]}
+        onPress={() => navigation.goBack()}
+      />
       {body}
-      <CloseButton top={20} right={20} glyphSize={24} onPress={() => navigation.goBack()} />
       {!loading && (
         <ShareButton
           label={t('csv.shareButton')}
-          bottom={20}
+          bottom={insets.bottom + BUTTON_MARGIN}
           onPress={() => {
             shareCsv();
           }}
@@ -88,6 +95,7 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  close: { alignSelf: 'flex-end', marginBottom: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: 'red', textAlign: 'center', marginTop: 20 },
 });

@@ -1,29 +1,26 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../app/theme';
 
+/** Distance of the viewers' buttons from the edges of the safe area: the window is drawn under the system bars. */
+export const BUTTON_MARGIN = 20;
+
 type Props = {
-  top: number;
-  right: number;
   glyphSize: number;
+  /** Where the viewer puts it: over the document or in a bar of its own. */
+  style: StyleProp<ViewStyle>;
   onPress: () => void;
 };
 
-/** The viewers' close glyph in the top right corner. */
-export function CloseButton({ top, right, glyphSize, onPress }: Props): React.JSX.Element {
+/** The viewers' close glyph. */
+export function CloseButton({ glyphSize, style, onPress }: Props): React.JSX.Element {
   return (
-    <Pressable
-      accessibilityRole="button"
-      hitSlop={12}
-      onPress={onPress}
-      style={[styles.button, { top, right }]}
-    >
+    <Pressable accessibilityRole="button" hitSlop={12} onPress={onPress} style={style}>
       <Text style={[styles.glyph, { fontSize: glyphSize }]}>{'\u2716\uFE0F'}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute' },
   glyph: { color: colors.primary },
 });

@@ -4,6 +4,7 @@ import { colors } from '../app/theme';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake } from '../../__mocks__/react-native-share';
+import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { renderViewer, textsReady } from './testing/renderViewer';
 import { startDocumentServer, type DocumentServer } from './testing/documentServer';
 
@@ -76,22 +77,24 @@ describe('PdfReaderScreen', () => {
     await waitFor(async () => expect((await blobUtilFake.listFiles()).cache).toEqual([]));
   });
 
+  // The window is drawn under the system bars: the buttons keep 20 from the safe area's edges.
   it.each([
-    ['android', { top: 20, right: 20, glyph: 24, shareBottom: 20 }],
-    ['ios', { top: 70, right: 20, glyph: 32, shareBottom: 40 }],
-  ] as const)('places its buttons for %s, in the app colours', async (os, place) => {
+    ['android', 24],
+    ['ios', 32],
+  ] as const)('places its buttons clear of the system bars on %s, in the app colours', async (os, glyph) => {
     jest.replaceProperty(Platform, 'OS', os);
+    const { insets } = phoneMetrics();
     await openInventory();
 
     expect(StyleSheet.flatten(screen.getByText('✖️').props.style)).toMatchObject({
-      fontSize: place.glyph,
+      fontSize: glyph,
       color: colors.primary,
     });
     expect(StyleSheet.flatten(screen.getByText('Share').props.style).color).toBe(colors.white);
     expect(placeOf('Share')).toMatchObject({ backgroundColor: colors.primary });
-    expect(placeOf('✖️')).toMatchObject({ top: place.top, right: place.right });
-    expect(StyleSheet.flatten(screen.getByText('Share').parent?.parent?.props.style)).toMatchObject(
-      { bottom: place.shareBottom },
-    );
+    expect(placeOf('✖️')).toMatchObject({ position: 'absolute', top: insets.top + 20, right: insets.right + 20 });
+    expect(StyleSheet.flatten(screen.getByText('Share').parent?.parent?.props.style)).toMatchObject({
+      bottom: insets.bottom + 20,
+    });
   });
 });

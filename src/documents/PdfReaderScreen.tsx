@@ -1,40 +1,35 @@
 import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../app/routes';
 import { colors } from '../app/theme';
 import { reportError } from '../platform/errorReporting';
 import { PdfView } from '../platform/pdfView';
-import { CloseButton } from './CloseButton';
+import { BUTTON_MARGIN, CloseButton } from './CloseButton';
 import { ShareButton } from './ShareButton';
 import { sharePDF } from './documentShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFReader'>;
 
-const buttonPlaces = {
-  android: { closeTop: 20, closeRight: 20, closeGlyph: 24, shareBottom: 20 },
-  ios: { closeTop: 70, closeRight: 20, closeGlyph: 32, shareBottom: 40 },
-} as const;
-
 export default function PdfReaderScreen({ navigation, route }: Props): React.JSX.Element {
   const { pdfUri, type, name } = route.params;
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
-  const places = Platform.OS === 'ios' ? buttonPlaces.ios : buttonPlaces.android;
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.screen}>
       <PdfView uri={pdfUri} style={{ width, height }} onError={reportError} />
       <CloseButton
-        top={places.closeTop}
-        right={places.closeRight}
-        glyphSize={places.closeGlyph}
+        glyphSize={Platform.OS === 'ios' ? 32 : 24}
+        style={[styles.close, { top: insets.top + BUTTON_MARGIN, right: insets.right + BUTTON_MARGIN }]}
         onPress={() => navigation.goBack()}
       />
       <ShareButton
         label={t('common.share')}
-        bottom={places.shareBottom}
+        bottom={insets.bottom + BUTTON_MARGIN}
         onPress={() => {
           // Not awaited (it never rejects): every press starts a share of its own.
           sharePDF(pdfUri, type, name);
@@ -46,4 +41,5 @@ export default function PdfReaderScreen({ navigation, route }: Props): React.JSX
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  close: { position: 'absolute' },
 });

@@ -15,3 +15,8 @@ export function useTexts(): { t: Translate } {
   );
   return { t: translateKey };
 }
+
+/** Whether the texts are ready; redraws when they become so. */
+export function useTextsReady(): boolean {
+  return useTranslation(undefined, options).ready;
+}

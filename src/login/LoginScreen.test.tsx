@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, NativeModules, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -10,8 +10,10 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { renderWithApp } from '../../jest/render';
-import { getItem } from '../platform/storage';
+import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
 import { useCont } from '../app/AppProvider';
+import { colors } from '../app/theme';
+import { CustomStatusBar } from '../site/CustomStatusBar';
 import type {
   AppParamList,
   RootStackParamList,
@@ -27,10 +29,12 @@ function HomeStandIn({
 }: BottomTabScreenProps<TabParamList, 'Home'>): React.JSX.Element {
   const { isLoggedIn } = useCont();
   return (
-    <Text>
-      Home {route.params?.link ?? 'without link'}{' '}
-      {isLoggedIn ? 'signed in' : 'signed out'}
-    </Text>
+    <CustomStatusBar statusBarColor="white" pageColor={colors.white}>
+      <Text>
+        Home {route.params?.link ?? 'without link'}{' '}
+        {isLoggedIn ? 'signed in' : 'signed out'}
+      </Text>
+    </CustomStatusBar>
   );
 }
 
@@ -88,9 +92,27 @@ describe('the login screen', () => {
       expect(
         navigationRef.current?.getRootState()?.routes.map(route => route.name),
       ).toEqual(['BottomTabNavigator']);
-      expect(await getItem('isLoggedIn')).toBeNull();
+      expect(await storageFake.contents()).not.toHaveProperty('isLoggedIn');
     },
   );
+
+  it("shows light status-bar icons over its dark picture, and gives the page's dark ones back when it closes", async () => {
+    const statusBarStyle = () =>
+      jest
+        .mocked(NativeModules.StatusBarManager.setStyle)
+        .mock.calls.at(-1)?.[0];
+    const aFrameLater = () =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(20);
+      });
+    await openLogin();
+    await aFrameLater();
+    expect(statusBarStyle()).toBe('light-content');
+    await fireEvent.press(screen.getByText('Log in'));
+    await aFrameLater();
+    expect(screen.queryByText('C O R K L Y')).toBeNull();
+    expect(statusBarStyle()).toBe('dark-content');
+  });
 
   it.each<[string, string, string, string]>([
     ['en-GB', 'Simplified wine cellar management', 'Sign up', 'Log in'],

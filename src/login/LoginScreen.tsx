@@ -3,6 +3,7 @@ import {
   Dimensions,
   Image,
   Pressable,
+  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -41,6 +42,8 @@ export default function LoginScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
+      {/* Light icons over the dark picture; the tab pages' own come back when it closes. */}
+      <StatusBar barStyle="light-content" />
       <Image source={bottlesPicture} resizeMode="cover" style={styles.still} />
       <BackgroundAnimation isAnimationActive={isAnimationActive} />
       <View style={styles.veil} />

@@ -12,17 +12,20 @@ export function appVersion(): string {
   }
 }
 
-// The three device queries below reject when the platform fails to answer, so
-// that the caller can report the failure and stop.
+// The device queries below throw or reject when the platform fails to answer,
+// so that the caller can report the failure and stop.
 
-export async function getModel(): Promise<string> {
+/** The model name: a constant of the platform, known at once. */
+export function getModel(): string {
   return DeviceInfo.getModel();
 }
 
-export async function getCarrier(): Promise<string> {
-  return DeviceInfo.getCarrier();
+/** Whether the device counts as a tablet: a constant, known at once. */
+export function isTablet(): boolean {
+  return DeviceInfo.isTablet();
 }
 
-export async function isTablet(): Promise<boolean> {
-  return DeviceInfo.isTablet();
+/** The mobile carrier's name, asked of the platform. */
+export function getCarrier(): Promise<string> {
+  return DeviceInfo.getCarrier();
 }

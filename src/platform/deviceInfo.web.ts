@@ -7,7 +7,7 @@ import { startOption } from '../../web/app/devHooks';
 export const { platformName, appVersion, getModel, getCarrier, isTablet } = {
   platformName: startOption('platform') === 'ios' ? 'ios' : 'android',
   appVersion: () => version,
-  getModel: async () => 'Browser preview',
+  getModel: () => 'Browser preview',
   getCarrier: async () => '',
-  isTablet: async () => false,
+  isTablet: () => false,
 } satisfies typeof Native;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   getInitialNotification,
   getToken,
@@ -5,8 +6,15 @@ import {
   requestPermission,
 } from './push';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import {
+  permissionsFake,
+  type PermissionStatus,
+} from '../../jest/app/permissionsFake';
 
-beforeEach(() => messagingFake.reset());
+beforeEach(() => {
+  messagingFake.reset();
+  permissionsFake.reset();
+});
 
 describe('push messaging', () => {
   it('gives the launch notification with its data, and null without one or when the service fails', async () => {
@@ -38,5 +46,40 @@ describe('push messaging', () => {
     ]);
     messagingFake.fail('getToken', new Error('no token'));
     await expect(getToken()).rejects.toThrow('no token');
+  });
+});
+
+describe('the notification permission on Android', () => {
+  const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+
+  function androidPhone(apiLevel: number): void {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+  }
+
+  it.each<[number, PermissionStatus, number, string[]]>([
+    [33, 'granted', 1, [POST_NOTIFICATIONS]],
+    [36, 'denied', 0, [POST_NOTIFICATIONS]],
+    // refused twice: the system no longer asks
+    [36, 'blocked', 0, [POST_NOTIFICATIONS]],
+    // below Android 13 no question exists; the app's notification setting decides
+    [31, 'granted', 1, []],
+    [31, 'blocked', 0, []],
+  ])(
+    'on API %d a choice of "%s" gives the status %d',
+    async (apiLevel, choice, status, asked) => {
+      androidPhone(apiLevel);
+      permissionsFake.notifications(choice);
+      expect(await requestPermission({ alert: true })).toBe(status);
+      expect(permissionsFake.requested).toEqual(asked);
+    },
+  );
+
+  it('lets a failed question reach the caller', async () => {
+    androidPhone(34);
+    permissionsFake.fail(new Error('E_INVALID_ACTIVITY'));
+    await expect(requestPermission({ alert: true })).rejects.toThrow(
+      'E_INVALID_ACTIVITY',
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   getInitialNotification as firebaseInitialNotification,
   getMessaging,
@@ -6,6 +7,7 @@ import {
   registerDeviceForRemoteMessages as firebaseRegisterDevice,
   requestPermission as firebaseRequestPermission,
 } from '@react-native-firebase/messaging';
+import { RESULTS, requestNotifications } from 'react-native-permissions';
 
 /** A push notification as the app reads it: only its data travels further. */
 export type PushNotification = { data?: Record<string, unknown> };
@@ -21,6 +23,7 @@ export type PushPermissionOptions = {
 
 /** The permission status that counts as granted. */
 export const PUSH_AUTHORISED = 1;
+const PUSH_DENIED = 0;
 
 /** The notification whose press launched the app, or null (also when the service fails). */
 export async function getInitialNotification(): Promise<PushNotification | null> {
@@ -45,10 +48,19 @@ export function onNotificationOpenedApp(
   }
 }
 
-/** Asks for the notification permission; rejects when the service fails. */
-export function requestPermission(
+/**
+ * Asks for the notification permission; rejects when the service fails.
+ * Firebase answers "authorised" on Android without asking anything, so there
+ * the system decides: the runtime question on Android 13+, the app's
+ * notification setting below it.
+ */
+export async function requestPermission(
   options: PushPermissionOptions,
 ): Promise<number> {
+  if (Platform.OS === 'android') {
+    const { status } = await requestNotifications();
+    return status === RESULTS.GRANTED ? PUSH_AUTHORISED : PUSH_DENIED;
+  }
   return firebaseRequestPermission(getMessaging(), options);
 }
 

@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import * as messaging from '@react-native-firebase/messaging';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
+import { permissionsFake } from '../../jest/app/permissionsFake';
 import {
   SaveToken,
   getToken,
@@ -21,6 +23,7 @@ let site: TestSite;
 
 beforeEach(async () => {
   messagingFake.reset();
+  permissionsFake.reset();
   crashlyticsFake.reset();
   site = await startTestSite();
   mockBaseUrl = site.baseUrl;
@@ -124,6 +127,14 @@ describe('the registration sequence', () => {
 
   it.each<[string, () => void]>([
     ['the permission is refused', () => messagingFake.setPermissionStatus(0)],
+    [
+      'Android 13+ is refused the notifications',
+      () => {
+        jest.replaceProperty(Platform, 'OS', 'android');
+        jest.spyOn(Platform, 'Version', 'get').mockReturnValue(35);
+        permissionsFake.notifications('denied');
+      },
+    ],
     ['the token is empty', () => messagingFake.setToken('')],
     ['the token cannot be obtained', () => messagingFake.fail('getToken')],
     [

@@ -106,6 +106,13 @@ const options: Record<TabName, BottomTabNavigationOptions> = Object.fromEntries(
   ]),
 ) as Record<TabName, BottomTabNavigationOptions>;
 
+// The Home splash covers the start without a tab bar from its first frame;
+// the tab-bar rule shows the bar at the first load end.
+const homeOptions: BottomTabNavigationOptions = {
+  ...options.Home,
+  tabBarStyle: { display: 'none' },
+};
+
 /** The tab area: five tabs, portrait only, the bar hidden while the keyboard is open. */
 export default function BottomTabNavigator({
   navigation,
@@ -128,7 +135,7 @@ export default function BottomTabNavigator({
         tabBarInactiveTintColor: colors.secondary,
       }}
     >
-      <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />
+      <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
       <Tab.Screen name="Wine" component={WineScreen} options={options.Wine} />
       <Tab.Screen
         name="Camera"

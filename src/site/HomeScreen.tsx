@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { AppNavigation, TabParamList } from '../app/routes';
 import { colors } from '../app/theme';
-import { CustomStatusBar } from './CustomStatusBar';
 import { HomeSplash } from './HomeSplash';
+import { TabPageFrame } from './tabBar';
 import { useStoredLink } from './useStoredLink';
-import { useTypedBaseline } from './useTypedBaseline';
 import WebViewCorkly from './WebViewCorkly';
 
 /** The Home tab: the dashboard, under a splash until its first page has loaded. */
@@ -16,27 +15,28 @@ export default function HomeScreen({
 }: BottomTabScreenProps<TabParamList, 'Home'>): React.JSX.Element {
   const url = useStoredLink(route.params?.link, '/Dashboard');
   const [splashShown, setSplashShown] = useState(true);
-  const { typed, spinner } = useTypedBaseline(splashShown);
   const finishLoading = useCallback(() => setSplashShown(false), []);
 
-  useEffect(() => {
-    // Shown again by the tab-bar rule at the first load end.
-    navigation.setOptions({ tabBarStyle: { display: 'none' } });
-  }, [navigation]);
-
   const frame = splashShown ? colors.primary : 'white';
+  const appNavigation = navigation as unknown as AppNavigation;
   return (
-    <CustomStatusBar statusBarColor={frame} pageColor={frame}>
+    <TabPageFrame
+      navigation={appNavigation}
+      // As the tab's own options have it: the splash starts without a tab bar.
+      tabBarHiddenAtStart
+      statusBarColor={frame}
+      pageColor={frame}
+    >
       <View style={styles.page}>
         <WebViewCorkly
           url={url}
-          navigation={navigation as unknown as AppNavigation}
+          navigation={appNavigation}
           Name="Home"
           finishLoading={finishLoading}
         />
-        {splashShown && <HomeSplash baseline={typed} spinner={spinner} />}
+        {splashShown && <HomeSplash />}
       </View>
-    </CustomStatusBar>
+    </TabPageFrame>
   );
 }
 

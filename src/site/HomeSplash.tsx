@@ -7,28 +7,25 @@ import {
   View,
 } from 'react-native';
 import { colors, fonts } from '../app/theme';
+import { useTexts } from '../i18n/useTexts';
 
-/** The start-up cover of the Home tab: the app's name, the typed baseline, then a spinner. */
-export function HomeSplash({
-  baseline,
-  spinner,
-}: {
-  baseline: string;
-  spinner: boolean;
-}): React.JSX.Element {
+/**
+ * The start-up cover of the Home tab, complete from its first frame (the app
+ * is drawn once its texts are ready): the app's name, the baseline, a spinner.
+ */
+export function HomeSplash(): React.JSX.Element {
+  const { t } = useTexts();
   return (
     <View style={styles.splash} testID="homeSplash">
       <Text style={styles.name}>C O R K L Y</Text>
       <Text testID="splashBaseline" style={styles.baseline}>
-        {baseline}
+        {t('app.baseline')}
       </Text>
-      {spinner && (
-        <ActivityIndicator
-          testID="splashSpinner"
-          size="large"
-          color={colors.white}
-        />
-      )}
+      <ActivityIndicator
+        testID="splashSpinner"
+        size="large"
+        color={colors.white}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { AppNavigation } from '../app/routes';
 import { colors } from '../app/theme';
-import { CustomStatusBar } from './CustomStatusBar';
+import { TabPageFrame } from './tabBar';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { useStoredLink } from './useStoredLink';
 import WebViewCorkly from './WebViewCorkly';
@@ -20,8 +20,12 @@ export function SiteTabPage({
 }: Props): React.JSX.Element {
   const url = useStoredLink(link, GetDefaultPageByScreenName(Name));
   return (
-    <CustomStatusBar statusBarColor="white" pageColor={colors.white}>
+    <TabPageFrame
+      navigation={navigation}
+      statusBarColor="white"
+      pageColor={colors.white}
+    >
       <WebViewCorkly url={url} navigation={navigation} Name={Name} />
-    </CustomStatusBar>
+    </TabPageFrame>
   );
 }

@@ -55,6 +55,7 @@ import {
 import { handleMessage } from './pageMessages';
 import { SiteErrorView } from './SiteErrorView';
 import { isSiteAddress } from './siteAddress';
+import { useSetTabBarHidden } from './tabBar';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
 import { useHeldSteps } from './useHeldSteps';
@@ -111,6 +112,7 @@ export default function WebViewCorkly({
   finishLoading,
 }: Props): React.JSX.Element {
   const { updateLoginStatus, ...shared } = useCont();
+  const setTabBarHidden = useSetTabBarHidden(navigation);
   const facts: DeviceFacts = {
     colorScheme: shared.colorScheme,
     screenWidth: shared.screenWidth,
@@ -191,10 +193,7 @@ export default function WebViewCorkly({
         signInKept.current = true;
         setPageAddress(address);
       },
-      setTabBarHidden: hidden =>
-        navigation.setOptions({
-          tabBarStyle: hidden ? { display: 'none' } : undefined,
-        }),
+      setTabBarHidden,
       whenLoadStands: heldSteps.hold,
       updateLoginStatus,
     }),
@@ -204,6 +203,7 @@ export default function WebViewCorkly({
       finishLoading,
       reloadWebView,
       heldSteps,
+      setTabBarHidden,
       updateLoginStatus,
     ],
   );

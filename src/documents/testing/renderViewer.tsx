@@ -1,6 +1,6 @@
 // Renders a document viewer the way the app opens it: pushed on a real root
-// stack above a screen that holds a site page, with the real translation
-// tables.
+// stack above a screen that holds a site page, inside the safe area, with the
+// real translation tables.
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import i18n from '../../i18n/i18n';
 import { registerBackTarget } from '../../site/backPress';
@@ -49,13 +50,15 @@ export async function renderViewer(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList> = createNavigationContainerRef(),
 ): Promise<void> {
   await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BottomTabNavigator" component={Beneath} />
-        <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
-        <Stack.Screen name="CSVReader" component={CSVReaderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTabNavigator" component={Beneath} />
+          <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
+          <Stack.Screen name="CSVReader" component={CSVReaderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   await act(async () => {
     if (viewer.name === 'PDFReader') {

@@ -2,20 +2,27 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../../app/AppProvider';
 import { Restartable } from '../../app/Restartable';
 import RootStack from '../../app/RootStack';
 import { navigationRef, settle } from './siteHarness';
 
-export async function renderTabs(): Promise<void> {
-  await render(
+export function TabsApp(): React.JSX.Element {
+  return (
     <Restartable>
       <AppProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
       </AppProvider>
-    </Restartable>,
+    </Restartable>
   );
+}
+
+export async function renderTabs(): Promise<void> {
+  await render(<TabsApp />);
   await settle();
 }
