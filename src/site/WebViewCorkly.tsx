@@ -17,10 +17,6 @@ import {
   subscribeAppState,
   type AppStateName,
 } from '../platform/appState';
-import {
-  subscribeConnectivity,
-  type Connected,
-} from '../platform/connectivity';
 import { resetBadge } from '../platform/notifications';
 import {
   getInitialNotification,
@@ -54,6 +50,8 @@ import { SiteErrorView } from './SiteErrorView';
 import { isSiteAddress } from './siteAddress';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
+import { useOfflineCover } from './useOfflineCover';
+import { usePageHistory } from './usePageHistory';
 import type { WebViewActions } from './webViewActions';
 
 type Props = {
@@ -120,7 +118,6 @@ export default function WebViewCorkly({
   const [pageAddress, setPageAddress] = useState('');
   const [loadingCover, setLoadingCover] = useState(true);
   const [error, setError] = useState(false);
-  const [connected, setConnected] = useState<Connected>(true);
   const [lastLoadedUrl, setLastLoadedUrl] = useState('');
   const [appState, setAppState] = useState<AppStateName>(currentAppState);
   const [backgroundSince, setBackgroundSince] = useState<number | null>(null);
@@ -128,6 +125,9 @@ export default function WebViewCorkly({
   const webViewRef = useRef<WebView>(null);
   const notificationFlag = useRef(false);
   const launchNotificationTaken = useRef(false);
+  // The `url` input under which a page reopened after a failure stays shown.
+  const keptFor = useRef<string | null>(null);
+  const history = usePageHistory();
 
   // Listeners read the latest values through this ref, so they are installed once.
   const latest = useRef({
@@ -160,6 +160,17 @@ export default function WebViewCorkly({
     }
   }, []);
 
+  const reopen = useCallback(() => {
+    const address = history.lastAddress();
+    if (address !== null && isSiteAddress(address)) {
+      keptFor.current = latest.current.url;
+      setPageAddress(address);
+    }
+    reloadWebView();
+  }, [history, reloadWebView]);
+
+  const offline = useOfflineCover({ finishLoading, failed: error, reopen });
+
   const actions: WebViewActions = useMemo(
     () => ({
       navigation,
@@ -182,8 +193,13 @@ export default function WebViewCorkly({
   // The checks: run at creation and whenever the path, the app state or the last load change.
   useEffect(() => {
     const current = latest.current;
+    const kept = keptFor.current === url;
+    if (!kept) {
+      keptFor.current = null;
+    }
     if (
       !notificationFlag.current &&
+      !kept &&
       (current.pageAddress === '' || !current.pageAddress.includes(url))
     ) {
       try {
@@ -218,17 +234,6 @@ export default function WebViewCorkly({
       target.remove();
     };
   }, [navigation]);
-
-  useEffect(
-    () =>
-      subscribeConnectivity(report => {
-        setConnected(report);
-        if (report === false) {
-          latest.current.finishLoading?.();
-        }
-      }),
-    [],
-  );
 
   useEffect(
     () =>
@@ -322,10 +327,6 @@ export default function WebViewCorkly({
     setError(true);
   }, []);
 
-  if (connected !== true) {
-    return <ConnectivityScreen />;
-  }
-
   return (
     <View style={styles.container}>
       {error ? (
@@ -357,6 +358,7 @@ export default function WebViewCorkly({
               onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
                 handleLoadEnd(actions, event.nativeEvent.url)
               }
+              onNavigationStateChange={history.onNavigationStateChange}
               onError={onError}
               onHttpError={onHttpError}
               setSupportMultipleWindows={false}
@@ -375,6 +377,7 @@ export default function WebViewCorkly({
           </>
         )
       )}
+      {offline && <ConnectivityScreen />}
     </View>
   );
 }
