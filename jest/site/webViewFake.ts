@@ -87,12 +87,12 @@ export const webViewFake = {
   },
 };
 
-function nativeEvent(url: string) {
+function nativeEvent(url: string, canGoBack = false) {
   return {
     url,
     loading: false,
     title: '',
-    canGoBack: false,
+    canGoBack,
     canGoForward: false,
     lockIdentifier: 0,
   };
@@ -115,11 +115,15 @@ export async function fireLoadStart(
   });
 }
 
+/** A load end; `canGoBack` is the page's history as the web view reports it then. */
 export async function fireLoadEnd(
   view: TestInstance,
   url: string,
+  { canGoBack = false } = {},
 ): Promise<void> {
-  await fireEvent(view, 'loadingFinish', { nativeEvent: nativeEvent(url) });
+  await fireEvent(view, 'loadingFinish', {
+    nativeEvent: nativeEvent(url, canGoBack),
+  });
 }
 
 export async function fireLoadError(

@@ -277,7 +277,11 @@ describe('hardware back', () => {
   it('moves the page of the tab in view, never a hidden one created later', async () => {
     await renderSite();
     await goTo('Wine');
+    await fireLoadEnd(webView('Wine'), `${BASE}/Wine`, { canGoBack: true });
     await goTo('Home');
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard`, {
+      canGoBack: true,
+    });
     expect(backHandlerFake.press()).toBe(true);
     expect([scripts('Home'), scripts('Wine')]).toEqual([
       ['window.history.back();'],

@@ -170,6 +170,8 @@ export default function WebViewCorkly({
   }, [history, reloadWebView]);
 
   const offline = useOfflineCover({ finishLoading, failed: error, reopen });
+  const offlineNow = useRef(offline);
+  offlineNow.current = offline;
 
   const actions: WebViewActions = useMemo(
     () => ({
@@ -225,15 +227,26 @@ export default function WebViewCorkly({
   }, [url, appState, backgroundSince, lastLoadedUrl]);
 
   useEffect(() => {
-    const target = registerBackTarget(() => {
-      webViewRef.current?.injectJavaScript('window.history.back();');
-    }, navigation.isFocused());
+    const target = registerBackTarget(
+      {
+        goBack: () =>
+          webViewRef.current?.injectJavaScript('window.history.back();'),
+        // The page must be in sight: not replaced by the error view, not covered offline.
+        canGoBack: () =>
+          webViewRef.current !== null &&
+          !offlineNow.current &&
+          history.canGoBack(),
+        // The camera screens stand over the Scan page in the Camera tab.
+        atTabRoot: () => Name !== 'Camera' && navigation.isFocused(),
+      },
+      navigation.isFocused(),
+    );
     const unsubscribeFocus = navigation.addListener('focus', target.focus);
     return () => {
       unsubscribeFocus();
       target.remove();
     };
-  }, [navigation]);
+  }, [navigation, Name, history]);
 
   useEffect(
     () =>
