@@ -8,14 +8,17 @@ import { AppProvider } from './AppProvider';
 import { Restartable } from './Restartable';
 import RootStack from './RootStack';
 import { startAnalytics } from './startAnalytics';
+import { usePushBanners } from './usePushBanners';
 
 LogBox.ignoreAllLogs();
 
 export default function App(): React.JSX.Element {
-  // Outside the restartable part: the kit starts once per launch.
+  // Outside the restartable part: the kit starts, and pushes that arrive
+  // while the app is open are listened to, once per launch.
   useEffect(() => {
     startAnalytics();
   }, []);
+  usePushBanners();
 
   return (
     <Restartable>

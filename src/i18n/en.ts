@@ -93,6 +93,9 @@ const en = {
     labels: 'My labels',
     journal: 'My Journal',
   },
+  notifications: {
+    channel: 'Site notifications',
+  },
 };
 
 /** A translation table: the English sections and keys, each with its text. */

@@ -96,6 +96,9 @@ const fr: Translations = {
     labels: 'Mes étiquettes',
     journal: 'Mon journal',
   },
+  notifications: {
+    channel: 'Notifications du site',
+  },
 };
 
 export default fr;

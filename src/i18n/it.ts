@@ -93,6 +93,9 @@ const it: Translations = {
     labels: 'Le mie etichette',
     journal: 'Il mio diario',
   },
+  notifications: {
+    channel: 'Notifiche del sito',
+  },
 };
 
 export default it;

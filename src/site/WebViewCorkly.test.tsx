@@ -342,11 +342,12 @@ describe('lifecycle', () => {
       appStateFake.listenerCount(),
       netInfoFake.listenerCount(),
       messagingFake.openedListenerCount(),
+      notifeeFake.foregroundListenerCount(),
       backHandlerFake.listenerCount(),
     ];
     expect(counts().every(count => count > 0)).toBe(true);
     await act(async () => screen.unmount());
-    expect(counts()).toEqual([0, 0, 0, 0]);
+    expect(counts()).toEqual([0, 0, 0, 0, 0]);
   });
 });
 

@@ -20,7 +20,6 @@ import {
 import { resetBadge } from '../platform/notifications';
 import {
   getInitialNotification,
-  onNotificationOpenedApp,
   type PushNotification,
 } from '../platform/push';
 import {
@@ -45,6 +44,7 @@ import {
   type AppFacts,
   type DeviceFacts,
 } from './pageAddress';
+import { onNotificationOpened } from './openedNotifications';
 import { handleMessage } from './pageMessages';
 import { SiteErrorView } from './SiteErrorView';
 import { isSiteAddress } from './siteAddress';
@@ -250,7 +250,7 @@ export default function WebViewCorkly({
 
   useEffect(
     () =>
-      onNotificationOpenedApp(notification => {
+      onNotificationOpened(notification => {
         const address = notificationAddress(notification);
         if (address !== null && webViewRef.current) {
           notificationFlag.current = true;

@@ -2,7 +2,7 @@
 // restart with a launch notification, switch the site stand-in's modes, and
 // read what the device stand-ins recorded.
 import { browserWindow, element, type DomElement } from './dom';
-import { fireOpenedNotification, siteAddress, startOption } from './devHooks';
+import { fireForegroundPush, fireOpenedNotification, siteAddress, startOption } from './devHooks';
 import { entries, onRecord } from './record';
 
 const examplePage = '/Wine/Detail/42?showFormCheckOut=True';
@@ -56,6 +56,9 @@ export function installDevPanel(): void {
   button(panel, 'Restart, launched by notification', () => {
     location.href = `/?launchNotification=${encodeURIComponent(target())}`;
   });
+  button(panel, 'Push while open', () =>
+    fireForegroundPush({ url: siteAddress(target()), title: 'MyCorkly', body: target() }),
+  );
 
   panel.appendChild(element('strong', { display: 'block', marginTop: '6px' }, 'Site stand-in'));
   button(panel, 'Signed out', () => siteMode({ signedIn: false }));
