@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../i18n/i18n';
 import { AppProvider } from './AppProvider';
+import { LaunchLinkProvider } from './LaunchLink';
 import { Restartable } from './Restartable';
 import RootStack from './RootStack';
 import { startAnalytics } from './startAnalytics';
@@ -21,16 +22,18 @@ export default function App(): React.JSX.Element {
   usePushBanners();
 
   return (
-    <Restartable>
-      <I18nextProvider i18n={i18n}>
-        <AppProvider>
-          <SafeAreaProvider>
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </AppProvider>
-      </I18nextProvider>
-    </Restartable>
+    <LaunchLinkProvider>
+      <Restartable>
+        <I18nextProvider i18n={i18n}>
+          <AppProvider>
+            <SafeAreaProvider>
+              <NavigationContainer>
+                <RootStack />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </AppProvider>
+        </I18nextProvider>
+      </Restartable>
+    </LaunchLinkProvider>
   );
 }

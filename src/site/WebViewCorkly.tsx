@@ -47,11 +47,12 @@ import {
 import { onNotificationOpened } from './openedNotifications';
 import { handleMessage } from './pageMessages';
 import { SiteErrorView } from './SiteErrorView';
-import { isSiteAddress } from './siteAddress';
+import { isSiteAddress, openableAddress } from './siteAddress';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
 import { useOfflineCover } from './useOfflineCover';
 import { usePageHistory } from './usePageHistory';
+import { useSiteLinks } from './useSiteLinks';
 import type { WebViewActions } from './webViewActions';
 
 type Props = {
@@ -70,12 +71,7 @@ const NOTIFICATION_HOLD_MS = 1000;
 function notificationAddress(
   notification: PushNotification | null,
 ): string | null {
-  const destination = notification?.data?.url_destination;
-  return typeof destination === 'string' &&
-    destination !== '' &&
-    isSiteAddress(destination)
-    ? destination
-    : null;
+  return openableAddress(notification?.data?.url_destination);
 }
 
 const appFacts = (): AppFacts => ({
@@ -261,6 +257,31 @@ export default function WebViewCorkly({
       }),
     [],
   );
+
+  // A site link opens in Home, as a notification's page does: at launch in
+  // place of the first page, later over the page shown, Home brought to view.
+  useSiteLinks(Name === 'Home', {
+    atLaunch: address => {
+      notificationFlag.current = true;
+      setPageAddress(address);
+    },
+    whileRunning: address => {
+      navigation.navigate(
+        'BottomTabNavigator',
+        { screen: 'Home' },
+        { pop: true },
+      );
+      notificationFlag.current = true;
+      if (webViewRef.current) {
+        webViewRef.current.injectJavaScript(
+          `window.location = ${JSON.stringify(address)}`,
+        );
+      } else {
+        setPageAddress(address);
+        reloadWebView();
+      }
+    },
+  });
 
   useEffect(
     () =>

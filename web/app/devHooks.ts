@@ -59,3 +59,10 @@ export const onSiteLink = siteLinks.listen;
 
 /** A site link opened while the app runs, as the system hands it to the app. */
 export const fireSiteLink = siteLinks.fire;
+
+// The same controls for a journey's page.evaluate, panel or not.
+(globalThis as { __previewHooks?: unknown }).__previewHooks = {
+  fireOpenedNotification,
+  fireForegroundPush,
+  fireSiteLink,
+};
