@@ -1,8 +1,9 @@
-// A small developer panel beside the app: fire an opened notification,
-// restart with a launch notification, switch the site stand-in's modes, and
-// read what the device stand-ins recorded.
+// A small developer panel beside the app: fire an opened notification, a push
+// while the app is open or a site link, restart with a launch notification or
+// site link, switch the site stand-in's modes, and read what the device
+// stand-ins recorded.
 import { browserWindow, element, type DomElement } from './dom';
-import { fireForegroundPush, fireOpenedNotification, siteAddress, startOption } from './devHooks';
+import { fireForegroundPush, fireOpenedNotification, fireSiteLink, siteAddress, startOption } from './devHooks';
 import { entries, onRecord } from './record';
 
 const examplePage = '/Wine/Detail/42?showFormCheckOut=True';
@@ -47,7 +48,7 @@ export function installDevPanel(): void {
     panel.style.display = panel.style.display === 'none' ? 'block' : 'none';
   });
 
-  panel.appendChild(element('strong', {}, 'Notification page'));
+  panel.appendChild(element('strong', {}, 'Notification or link page'));
   const page = panel.appendChild(element('input', { width: '95%', display: 'block' }));
   page.id = 'dev-notification-page';
   page.setAttribute('value', examplePage);
@@ -59,6 +60,10 @@ export function installDevPanel(): void {
   button(panel, 'Push while open', () =>
     fireForegroundPush({ url: siteAddress(target()), title: 'MyCorkly', body: target() }),
   );
+  button(panel, 'Open site link', () => fireSiteLink(siteAddress(target())));
+  button(panel, 'Restart, launched by site link', () => {
+    location.href = `/?siteLink=${encodeURIComponent(target())}`;
+  });
 
   panel.appendChild(element('strong', { display: 'block', marginTop: '6px' }, 'Site stand-in'));
   button(panel, 'Signed out', () => siteMode({ signedIn: false }));
