@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../app/theme';
+import { useTexts } from '../i18n/useTexts';
+import { MIN_TOUCH_SIZE, colors } from '../app/theme';
 
 type Props = {
   top: number;
@@ -11,9 +12,11 @@ type Props = {
 
 /** The viewers' close glyph in the top right corner. */
 export function CloseButton({ top, right, glyphSize, onPress }: Props): React.JSX.Element {
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.close')}
       hitSlop={12}
       onPress={onPress}
       style={[styles.button, { top, right }]}
@@ -24,6 +27,12 @@ export function CloseButton({ top, right, glyphSize, onPress }: Props): React.JS
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute' },
+  // The glyph keeps its corner; the target grows away from it.
+  button: {
+    position: 'absolute',
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'flex-end',
+  },
   glyph: { color: colors.primary },
 });

@@ -96,6 +96,14 @@ const en = {
   notifications: {
     channel: 'Site notifications',
   },
+  accessibility: {
+    close: 'Close',
+    back: 'Back',
+    shutter: 'Take the photo',
+    photoLibrary: 'Choose a photo from your library',
+    previousFrame: 'Previous frame',
+    nextFrame: 'Next frame',
+  },
 };
 
 /** A translation table: the English sections and keys, each with its text. */

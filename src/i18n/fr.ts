@@ -99,6 +99,14 @@ const fr: Translations = {
   notifications: {
     channel: 'Notifications du site',
   },
+  accessibility: {
+    close: 'Fermer',
+    back: 'Retour',
+    shutter: 'Prendre la photo',
+    photoLibrary: 'Choisir une photo dans votre photothèque',
+    previousFrame: 'Cadre précédent',
+    nextFrame: 'Cadre suivant',
+  },
 };
 
 export default fr;

@@ -208,8 +208,10 @@ describe('the three tables', () => {
       'csv',
       'app',
       'pdf',
+      'notifications',
+      'accessibility',
     ]);
-    expect(keysOf(en)).toHaveLength(61);
+    expect(keysOf(en)).toHaveLength(68);
   });
 
   it('have no empty text', () => {

@@ -96,6 +96,14 @@ const it: Translations = {
   notifications: {
     channel: 'Notifiche del sito',
   },
+  accessibility: {
+    close: 'Chiudi',
+    back: 'Indietro',
+    shutter: 'Scatta la foto',
+    photoLibrary: 'Scegli una foto dalla tua libreria',
+    previousFrame: 'Cornice precedente',
+    nextFrame: 'Cornice successiva',
+  },
 };
 
 export default it;
