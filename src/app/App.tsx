@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../i18n/i18n';
 import { AppProvider } from './AppProvider';
 import { LaunchLinkProvider } from './LaunchLink';
+import { RecoveryBoundary } from './RecoveryBoundary';
 import { Restartable } from './Restartable';
 import RootStack from './RootStack';
 import { startAnalytics } from './startAnalytics';
@@ -25,13 +26,15 @@ export default function App(): React.JSX.Element {
     <LaunchLinkProvider>
       <Restartable>
         <I18nextProvider i18n={i18n}>
-          <AppProvider>
-            <SafeAreaProvider>
-              <NavigationContainer>
-                <RootStack />
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </AppProvider>
+          <RecoveryBoundary>
+            <AppProvider>
+              <SafeAreaProvider>
+                <NavigationContainer>
+                  <RootStack />
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </AppProvider>
+          </RecoveryBoundary>
         </I18nextProvider>
       </Restartable>
     </LaunchLinkProvider>

@@ -104,6 +104,12 @@ const en = {
     previousFrame: 'Previous frame',
     nextFrame: 'Next frame',
   },
+  recovery: {
+    title: 'Oops!',
+    message: 'Something went wrong in the app.',
+    suggestion: 'Restart it to carry on.',
+    restart: 'Restart',
+  },
 };
 
 /** A translation table: the English sections and keys, each with its text. */

@@ -107,6 +107,12 @@ const fr: Translations = {
     previousFrame: 'Cadre précédent',
     nextFrame: 'Cadre suivant',
   },
+  recovery: {
+    title: 'Oups !',
+    message: "Un problème est survenu dans l'application.",
+    suggestion: 'Redémarrez-la pour continuer.',
+    restart: 'Redémarrer',
+  },
 };
 
 export default fr;

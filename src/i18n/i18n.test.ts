@@ -210,8 +210,9 @@ describe('the three tables', () => {
       'pdf',
       'notifications',
       'accessibility',
+      'recovery',
     ]);
-    expect(keysOf(en)).toHaveLength(68);
+    expect(keysOf(en)).toHaveLength(72);
   });
 
   it('have no empty text', () => {

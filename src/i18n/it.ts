@@ -104,6 +104,12 @@ const it: Translations = {
     previousFrame: 'Cornice precedente',
     nextFrame: 'Cornice successiva',
   },
+  recovery: {
+    title: 'Ops!',
+    message: "Si è verificato un problema nell'app.",
+    suggestion: 'Riavviala per continuare.',
+    restart: 'Riavvia',
+  },
 };
 
 export default it;
