@@ -116,6 +116,7 @@ export async function fireLoadStart(
 }
 
 /** A load end; `canGoBack` is the page's history as the web view reports it then. */
+// Both send it with every load event: RNCWebViewClient.java:315, RNCWebViewImpl.m:1108
 export async function fireLoadEnd(
   view: TestInstance,
   url: string,
