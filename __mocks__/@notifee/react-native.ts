@@ -1,12 +1,23 @@
-// The library's own Jest mock, with a badge that keeps its number and badge
-// and notification-centre calls that tests can make fail.
+// The library's own Jest mock, with a badge that keeps its number, a
+// notification centre that shows local notifications (checked by the
+// library's own validation) until pressed or cancelled, and badge and
+// notification-centre calls that tests can make fail.
 import type RealNotifee from '@notifee/react-native';
+import type {
+  AndroidChannel,
+  Event,
+  Notification,
+} from '@notifee/react-native';
+import { EventType } from '@notifee/react-native/dist/types/Notification';
 
 type Notifee = typeof RealNotifee;
 
 const libraryMock = jest.requireActual<{ default: Notifee }>(
   '@notifee/react-native/jest-mock',
 );
+const validateNotification = jest.requireActual<{
+  default: (notification: Notification) => Notification;
+}>('@notifee/react-native/dist/validators/validateNotification').default;
 
 export * from '@notifee/react-native/dist/types/Library';
 export * from '@notifee/react-native/dist/types/Notification';
@@ -14,7 +25,14 @@ export * from '@notifee/react-native/dist/types/Trigger';
 export * from '@notifee/react-native/dist/types/NotificationIOS';
 export * from '@notifee/react-native/dist/types/NotificationAndroid';
 
-const state = { badge: 3, cancelAll: 0, failure: null as Error | null };
+const state = {
+  badge: 3,
+  cancelAll: 0,
+  failure: null as Error | null,
+  shown: [] as Notification[],
+  channels: [] as AndroidChannel[],
+  foregroundListeners: new Set<(event: Event) => void>(),
+};
 
 export const notifeeFake = {
   badge: (): number => state.badge,
@@ -22,6 +40,25 @@ export const notifeeFake = {
     state.badge = count;
   },
   cancelAllCount: (): number => state.cancelAll,
+  /** Local notifications on show, oldest first. */
+  shown: (): readonly Notification[] => state.shown,
+  channels: (): readonly AndroidChannel[] => state.channels,
+  /** The user presses the local notification shown last, the app in the foreground. */
+  pressShown(): void {
+    // Pressed, it goes (autoCancel: validateAndroidNotification.ts:54).
+    const notification = state.shown.pop();
+    if (!notification) {
+      throw new Error('no notification is shown');
+    }
+    // App resumed: a foreground event, NotifeeEventSubscriber.java:59-61
+    for (const listener of [...state.foregroundListeners]) {
+      listener({
+        type: EventType.PRESS,
+        detail: { notification, pressAction: { id: 'default' } },
+      });
+    }
+  },
+  foregroundListenerCount: (): number => state.foregroundListeners.size,
   /** Makes the badge and cancel calls reject from now on. */
   fail(error: Error = new Error('notification centre unavailable')): void {
     state.failure = error;
@@ -30,6 +67,9 @@ export const notifeeFake = {
     state.badge = 3;
     state.cancelAll = 0;
     state.failure = null;
+    state.shown = [];
+    state.channels = [];
+    state.foregroundListeners.clear();
   },
 };
 
@@ -47,6 +87,30 @@ const notifee: Notifee = {
       throw state.failure;
     }
     state.cancelAll += 1;
+    state.shown = [];
+  },
+  createChannel: async channel => {
+    if (state.failure) {
+      throw state.failure;
+    }
+    state.channels.push(channel);
+    return channel.id;
+  },
+  displayNotification: async notification => {
+    // Checked before the native call: NotifeeApiModule.ts:382 (the platform's
+    // own part strictly, as Platform.OS says at the call).
+    const { id } = validateNotification(notification);
+    if (state.failure) {
+      throw state.failure;
+    }
+    state.shown.push({ ...notification, id });
+    return id ?? '';
+  },
+  onForegroundEvent: listener => {
+    state.foregroundListeners.add(listener);
+    return () => {
+      state.foregroundListeners.delete(listener);
+    };
   },
 };
 

@@ -1,6 +1,7 @@
 // Connectivity monitor stand-in: one shared state, listeners called at once
 // with the current state (as the real library does once it knows it) and with
-// every report a test pushes through `netInfoFake.report(...)`.
+// every report a test pushes through `netInfoFake.report(...)`: true
+// (connected), false (disconnected) or null (a type the device cannot tell).
 import type * as Real from '@react-native-community/netinfo';
 import type {
   NetInfoChangeHandler,
@@ -21,12 +22,13 @@ export enum NetInfoStateType {
 
 function stateOf(connected: boolean | null): NetInfoState {
   if (connected === null) {
+    // Natively false, not null as typed: ConnectivityReceiver.java:156, RNCConnectionState.m:114
     return {
       type: NetInfoStateType.unknown,
-      isConnected: null,
-      isInternetReachable: null,
+      isConnected: false,
+      isInternetReachable: false,
       details: null,
-    } as NetInfoState;
+    } as unknown as NetInfoState;
   }
   if (!connected) {
     return {

@@ -1,7 +1,8 @@
 // In-memory stand-in for Firebase Cloud Messaging (modular API). Tests set the
 // permission status (heard on iOS only, as on the phone), the token and the
 // launch notification, hold the answers about the launch notification, press a
-// notification, and make any call fail; `messagingFake.reset()` restores the
+// notification, send a push while the app is open, and make any call fail;
+// `messagingFake.reset()` restores the
 // defaults (authorised, token "test-fcm-token", no launch notification).
 import { Platform } from 'react-native';
 import type * as Real from '@react-native-firebase/messaging';
@@ -21,6 +22,11 @@ export const AuthorizationStatus: typeof Real.AuthorizationStatus = {
 
 type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
+// What the iOS module reads from the project's firebase.json at build time.
+const iosPresentation: string[] =
+  require('../../firebase.json')['react-native']
+    ?.messaging_ios_foreground_presentation_options ?? [];
+
 type Call =
   | 'getInitialNotification'
   | 'requestPermission'
@@ -34,6 +40,8 @@ const state = {
   failures: new Map<Call, Error>(),
   heldAnswers: null as (() => void)[] | null,
   openedListeners: new Set<(message: RemoteMessage) => unknown>(),
+  messageListeners: new Set<(message: RemoteMessage) => unknown>(),
+  presented: [] as RemoteMessage[],
   permissionRequests: [] as (IOSPermissions | undefined)[],
   registrations: 0,
   tokenRequests: 0,
@@ -76,7 +84,39 @@ export const messagingFake = {
       listener(message);
     }
   },
+  /**
+   * A push arrives while the app is open. Both platforms hand it to the
+   * foreground listeners; iOS also shows its notification as a banner when
+   * firebase.json asks for one, Android shows nothing.
+   */
+  arriveInForeground(message: RemoteMessage): void {
+    if (Platform.OS === 'ios') {
+      // Presented by the options: RNFBMessaging+UNUserNotificationCenter.m:86-117,147
+      const shown = ['banner', 'list', 'alert'].some(option =>
+        iosPresentation.includes(option),
+      );
+      if (message.notification && shown) {
+        state.presented.push(message);
+      }
+    }
+    // iOS: same file, :125 (or didReceiveRemoteNotification); Android: ReactNativeFirebaseMessagingReceiver.java:60
+    for (const listener of [...state.messageListeners]) {
+      listener(message);
+    }
+  },
+  /** Banners the system shows for pushes that arrived in the foreground (iOS). */
+  presented: (): readonly RemoteMessage[] => state.presented,
+  /** The user presses the banner of the last push shown in the foreground (iOS). */
+  pressPresented(): void {
+    const message = state.presented.pop();
+    if (!message) {
+      throw new Error('no banner is shown');
+    }
+    // A press is a notification opened: RNFBMessaging+UNUserNotificationCenter.m:154-160
+    messagingFake.openNotification(message);
+  },
   openedListenerCount: (): number => state.openedListeners.size,
+  messageListenerCount: (): number => state.messageListeners.size,
   permissionRequests: (): readonly (IOSPermissions | undefined)[] =>
     state.permissionRequests,
   registrations: (): number => state.registrations,
@@ -88,6 +128,8 @@ export const messagingFake = {
     state.failures.clear();
     state.heldAnswers = null;
     state.openedListeners.clear();
+    state.messageListeners.clear();
+    state.presented = [];
     state.permissionRequests = [];
     state.registrations = 0;
     state.tokenRequests = 0;
@@ -121,6 +163,13 @@ export const onNotificationOpenedApp: typeof Real.onNotificationOpenedApp = (
   state.openedListeners.add(listener);
   return () => {
     state.openedListeners.delete(listener);
+  };
+};
+
+export const onMessage: typeof Real.onMessage = (_messaging, listener) => {
+  state.messageListeners.add(listener);
+  return () => {
+    state.messageListeners.delete(listener);
   };
 };
 

@@ -31,3 +31,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../site/backHandlerFake'),
 );
+
+jest.mock('react-native/Libraries/Linking/Linking', () =>
+  require('../site/linkingFake'),
+);

@@ -161,12 +161,12 @@ export const webViewFake = {
   },
 };
 
-function nativeEvent(url: string) {
+function nativeEvent(url: string, canGoBack = false) {
   return {
     url,
     loading: false,
     title: '',
-    canGoBack: false,
+    canGoBack,
     canGoForward: false,
     lockIdentifier: 0,
   };
@@ -193,12 +193,17 @@ export async function fireLoadStart(
   });
 }
 
+/** A load end; `canGoBack` is the page's history as the web view reports it then. */
+// Both send it with every load event: RNCWebViewClient.java:315, RNCWebViewImpl.m:1108
 export async function fireLoadEnd(
   view: TestInstance,
   url: string,
+  { canGoBack = false } = {},
 ): Promise<void> {
   shownAddress.set(String(view.props.testID ?? ''), url);
-  await fireEvent(view, 'loadingFinish', { nativeEvent: nativeEvent(url) });
+  await fireEvent(view, 'loadingFinish', {
+    nativeEvent: nativeEvent(url, canGoBack),
+  });
 }
 
 /** The page cannot be reached. */

@@ -14,6 +14,7 @@ import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging'
 import { fbFake } from '../../jest/app/fbFake';
 import { permissionsFake } from '../../jest/app/permissionsFake';
 import App from './App';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 jest.mock('./settings', () => ({
   ...jest.requireActual<typeof import('./settings')>('./settings'),
@@ -28,7 +29,7 @@ beforeEach(() => {
   webViewFake.reset();
   messagingFake.reset();
   // No token upload: these tests stay off the network.
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -5,32 +5,41 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../i18n/i18n';
 import { AppProvider } from './AppProvider';
+import { LaunchLinkProvider } from './LaunchLink';
+import { RecoveryBoundary } from './RecoveryBoundary';
 import { Restartable } from './Restartable';
 import RootStack from './RootStack';
 import { StartGate } from './StartGate';
 import { startAnalytics } from './startAnalytics';
+import { usePushBanners } from './usePushBanners';
 
 LogBox.ignoreAllLogs();
 
 export default function App(): React.JSX.Element {
-  // Outside the restartable part: the kit starts once per launch.
+  // Outside the restartable part: the kit starts, and pushes that arrive
+  // while the app is open are listened to, once per launch.
   useEffect(() => {
     startAnalytics();
   }, []);
+  usePushBanners();
 
   return (
-    <Restartable>
-      <I18nextProvider i18n={i18n}>
-        <AppProvider>
-          <SafeAreaProvider>
-            <StartGate>
-              <NavigationContainer>
-                <RootStack />
-              </NavigationContainer>
-            </StartGate>
-          </SafeAreaProvider>
-        </AppProvider>
-      </I18nextProvider>
-    </Restartable>
+    <LaunchLinkProvider>
+      <Restartable>
+        <I18nextProvider i18n={i18n}>
+          <RecoveryBoundary>
+            <AppProvider>
+              <SafeAreaProvider>
+                <StartGate>
+                  <NavigationContainer>
+                    <RootStack />
+                  </NavigationContainer>
+                </StartGate>
+              </SafeAreaProvider>
+            </AppProvider>
+          </RecoveryBoundary>
+        </I18nextProvider>
+      </Restartable>
+    </LaunchLinkProvider>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { renderFrames, type Frame } from '../../jest/frames';
 import { sourceUri, webViewFake } from '../../jest/site/webViewFake';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 // A phone's store answers the first reads at start only after a while: held
 // until the test lets it answer, from before the app's code is loaded.
@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   webViewFake.reset();
   // No token upload: this test stays off the network.
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
 });
 afterEach(() => jest.useRealTimers());
 

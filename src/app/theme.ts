@@ -13,3 +13,13 @@ export const fonts = {
   bold: 'PlusJakartaSans-Bold',
   regular: Platform.OS === 'ios' ? 'PlusJakartaSans-Regular' : 'PlusJakartaSans',
 } as const;
+
+/** The smallest side of a touch target, in points (both platforms' guidelines). */
+export const MIN_TOUCH_SIZE = 44;
+
+/** A shadow that keeps white text and icons readable over a light picture. */
+export const overPhoto = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+} as const;

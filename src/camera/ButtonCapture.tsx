@@ -1,15 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 
 type Props = { onPress: () => void };
 
 /** The shutter. */
 export default function ButtonCapture({ onPress }: Props): React.JSX.Element {
+  const { t } = useTexts();
   return (
     <Pressable
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.shutter')}
       testID="camera-capture"
     >
       <View style={styles.inner} />

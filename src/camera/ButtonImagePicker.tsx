@@ -52,6 +52,7 @@ export default function ButtonImagePicker({
       onPress={openImagePicker}
       style={styles.button}
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.photoLibrary')}
       testID="camera-library"
     >
       <Ionicons name="image" size={30} color="white" />

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
-import { colors } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors } from '../app/theme';
 
 type Props = { requestCameraPermission: () => void };
 
@@ -23,22 +23,28 @@ export default function CameraPermissionScreen({
   if (covered) {
     return <View style={styles.cover} testID="permission-cover" />;
   }
+  // Scrolls when large system text makes it taller than the screen.
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <Text style={styles.title}>{t('camera.permissionTitle')}</Text>
       <Text style={styles.description}>{t('camera.permissionDescription')}</Text>
-      <Pressable onPress={requestCameraPermission} accessibilityRole="button">
+      <Pressable
+        onPress={requestCameraPermission}
+        style={styles.allowButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('camera.allowButton')}
+      >
         <Text style={styles.allow}>{t('camera.allowButton')}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'black', zIndex: 1000 },
+  scroll: { flex: 1, backgroundColor: colors.white },
   page: {
-    flex: 1,
-    backgroundColor: colors.white,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
@@ -46,5 +52,11 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 24, fontWeight: 'bold', color: 'black' },
   description: { fontSize: 16, textAlign: 'center', color: 'black' },
+  allowButton: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   allow: { fontSize: 16, color: colors.primary, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts } from '../app/theme';
+import { fonts, overPhoto } from '../app/theme';
 
 type Props = { title: string; instruction: string };
 
@@ -30,11 +30,13 @@ const styles = StyleSheet.create({
     fontSize: 35,
     fontFamily: fonts.bold,
     textAlign: 'center',
+    ...overPhoto,
   },
   instruction: {
     color: 'white',
     fontSize: 16,
     fontFamily: fonts.bold,
     textAlign: 'center',
+    ...overPhoto,
   },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View }
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../app/routes';
+import { MIN_TOUCH_SIZE, overPhoto } from '../app/theme';
 import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
 import ButtonCapture from './ButtonCapture';
@@ -162,14 +163,26 @@ export default function CameraWinePicture({
           </Text>
         </View>
         <View style={styles.frameRow}>
-          <Pressable onPress={toggleOverlay} accessibilityRole="button" testID="mode-previous">
-            <Ionicons name="chevron-back" size={36} color="white" />
+          <Pressable
+            onPress={toggleOverlay}
+            style={styles.chevron}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.previousFrame')}
+            testID="mode-previous"
+          >
+            <Ionicons name="chevron-back" size={36} color="white" style={overPhoto} />
           </Pressable>
           <Animated.View style={[styles.frame, { opacity: frameOpacity }]} testID="wine-picture-frame">
             {bottleMode ? <PlaceHolderBottle /> : <PlaceHolderLabel Bottom={0} />}
           </Animated.View>
-          <Pressable onPress={toggleOverlay} accessibilityRole="button" testID="mode-next">
-            <Ionicons name="chevron-forward" size={36} color="white" />
+          <Pressable
+            onPress={toggleOverlay}
+            style={styles.chevron}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.nextFrame')}
+            testID="mode-next"
+          >
+            <Ionicons name="chevron-forward" size={36} color="white" style={overPhoto} />
           </Pressable>
         </View>
         <ButtonCapture onPress={onCapture} />
@@ -193,8 +206,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleBlock: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
-  subtitle: { color: 'lightgrey', fontSize: 22, textAlign: 'center' },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center', ...overPhoto },
+  subtitle: { color: 'lightgrey', fontSize: 22, textAlign: 'center', ...overPhoto },
   frameRow: {
     width: SCREEN_WIDTH * 0.95,
     flexDirection: 'row',
@@ -202,6 +215,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   frame: { width: '60%', alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   busy: { position: 'absolute', bottom: 100, alignSelf: 'center' },
   // Matches the full-screen live preview the photo was taken from.
   cameraPhoto: { position: 'absolute', top: 0, left: '-10%', width: '120%', height: '110%' },

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { useTexts } from '../i18n/useTexts';
-import { colors } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors } from '../app/theme';
 
 type Props = {
   UrlImageDetoured: string;
@@ -18,8 +18,9 @@ export default function ValidateWinePicture({
 }: Props): React.JSX.Element {
   const { t } = useTexts();
   const [loading, setLoading] = useState(true);
+  // Scrolls when large system text makes it taller than the screen.
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <Text style={styles.title}>{t('photo.title')}</Text>
       <View style={styles.frame}>
         <Image
@@ -40,21 +41,31 @@ export default function ValidateWinePicture({
           />
         ) : null}
       </View>
-      <Pressable onPress={ValidatePicture} style={styles.save} accessibilityRole="button">
+      <Pressable
+        onPress={ValidatePicture}
+        style={styles.save}
+        accessibilityRole="button"
+        accessibilityLabel={t('photo.save')}
+      >
         <Text style={styles.saveText}>{t('photo.save')}</Text>
       </Pressable>
-      <Pressable onPress={OnRetake} style={styles.retake} accessibilityRole="button">
+      <Pressable
+        onPress={OnRetake}
+        style={styles.retake}
+        accessibilityRole="button"
+        accessibilityLabel={t('photo.retake')}
+      >
         <Ionicons name="camera" size={24} color={colors.primary} />
         <Text style={styles.retakeText}>{t('photo.retake')}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.white },
   page: {
-    flex: 1,
-    backgroundColor: colors.white,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -73,6 +84,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 1, transform: [{ scale: 1.1 }] },
   loading: { position: 'absolute' },
   save: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     marginTop: 24,
     paddingVertical: 12,
     paddingHorizontal: 48,
@@ -80,6 +94,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   saveText: { color: colors.white, fontWeight: 'bold', fontSize: 24 },
-  retake: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  retake: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 12,
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   retakeText: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
 });

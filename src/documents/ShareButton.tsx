@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors, fonts } from '../app/theme';
 
 type Props = {
   label: string;
@@ -12,7 +12,12 @@ type Props = {
 export function ShareButton({ label, bottom, onPress }: Props): React.JSX.Element {
   return (
     <View pointerEvents="box-none" style={[styles.bar, { bottom }]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      >
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
@@ -22,6 +27,9 @@ export function ShareButton({ label, bottom, onPress }: Props): React.JSX.Elemen
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   button: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     backgroundColor: colors.primary,
     borderRadius: 8,
     paddingHorizontal: 24,

@@ -93,6 +93,23 @@ const en = {
     labels: 'My labels',
     journal: 'My Journal',
   },
+  notifications: {
+    channel: 'Site notifications',
+  },
+  accessibility: {
+    close: 'Close',
+    back: 'Back',
+    shutter: 'Take the photo',
+    photoLibrary: 'Choose a photo from your library',
+    previousFrame: 'Previous frame',
+    nextFrame: 'Next frame',
+  },
+  recovery: {
+    title: 'Oops!',
+    message: 'Something went wrong in the app.',
+    suggestion: 'Restart it to carry on.',
+    restart: 'Restart',
+  },
 };
 
 /** A translation table: the English sections and keys, each with its text. */

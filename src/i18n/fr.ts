@@ -96,6 +96,23 @@ const fr: Translations = {
     labels: 'Mes étiquettes',
     journal: 'Mon journal',
   },
+  notifications: {
+    channel: 'Notifications du site',
+  },
+  accessibility: {
+    close: 'Fermer',
+    back: 'Retour',
+    shutter: 'Prendre la photo',
+    photoLibrary: 'Choisir une photo dans votre photothèque',
+    previousFrame: 'Cadre précédent',
+    nextFrame: 'Cadre suivant',
+  },
+  recovery: {
+    title: 'Oups !',
+    message: "Un problème est survenu dans l'application.",
+    suggestion: 'Redémarrez-la pour continuer.',
+    restart: 'Redémarrer',
+  },
 };
 
 export default fr;

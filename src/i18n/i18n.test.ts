@@ -208,8 +208,11 @@ describe('the three tables', () => {
       'csv',
       'app',
       'pdf',
+      'notifications',
+      'accessibility',
+      'recovery',
     ]);
-    expect(keysOf(en)).toHaveLength(61);
+    expect(keysOf(en)).toHaveLength(72);
   });
 
   it('have no empty text', () => {

@@ -93,6 +93,23 @@ const it: Translations = {
     labels: 'Le mie etichette',
     journal: 'Il mio diario',
   },
+  notifications: {
+    channel: 'Notifiche del sito',
+  },
+  accessibility: {
+    close: 'Chiudi',
+    back: 'Indietro',
+    shutter: 'Scatta la foto',
+    photoLibrary: 'Scegli una foto dalla tua libreria',
+    previousFrame: 'Cornice precedente',
+    nextFrame: 'Cornice successiva',
+  },
+  recovery: {
+    title: 'Ops!',
+    message: "Si è verificato un problema nell'app.",
+    suggestion: 'Riavviala per continuare.',
+    restart: 'Riavvia',
+  },
 };
 
 export default it;

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../app/routes';
-import { colors, fonts } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors, fonts } from '../app/theme';
 import BackgroundAnimation from './BackgroundAnimation';
 import { bottlesPicture } from './bottlesPicture';
 import { LOGIN_BUTTONS, type LoginMarker, homeLinkFor } from './loginButtons';
@@ -56,6 +56,7 @@ export default function LoginScreen({ navigation }: Props): React.JSX.Element {
           <Pressable
             key={marker}
             accessibilityRole="button"
+            accessibilityLabel={t(label)}
             onPress={() => GoToHomeScreen(marker)}
             style={[
               styles.button,
@@ -106,6 +107,9 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '85%',
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 15,
     marginBottom: 18,

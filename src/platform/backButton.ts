@@ -8,3 +8,8 @@ export function subscribeBackButton(handler: () => boolean): () => void {
   );
   return () => subscription.remove();
 }
+
+/** Hands the press to the system, as an unconsumed press would be: the app goes to the background. */
+export function leaveApp(): void {
+  BackHandler.exitApp();
+}

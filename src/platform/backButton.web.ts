@@ -2,6 +2,7 @@ import type * as Native from './backButton';
 
 // A browser has no hardware back button (react-native-web's BackHandler only
 // complains): nothing is ever pressed.
-export const { subscribeBackButton } = {
+export const { subscribeBackButton, leaveApp } = {
   subscribeBackButton: () => () => {},
+  leaveApp: () => {},
 } satisfies typeof Native;

@@ -24,6 +24,8 @@ describe('connectivity', () => {
       isConnected: false,
       connectionDetails: null,
     });
+    netInfoFake.report(null);
+    expect((await fetchConnectivityReport()).isConnected).toBeNull();
     netInfoFake.failFetch();
     expect(await fetchConnectivityReport()).toEqual({
       networkType: 'unknown',

@@ -1,9 +1,15 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, {
+  NetInfoStateType,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 
 /** true or false, or null while the platform cannot tell. */
 export type Connected = boolean | null;
 
-const connectedOf = (state: NetInfoState): Connected => state.isConnected;
+// A type the device cannot tell comes with isConnected false: that is no
+// answer yet, not a lost connection.
+const connectedOf = (state: NetInfoState): Connected =>
+  state.type === NetInfoStateType.unknown ? null : state.isConnected;
 
 /** Calls the listener with every connectivity report, the current one first. */
 export function subscribeConnectivity(

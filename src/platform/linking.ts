@@ -36,3 +36,20 @@ export async function openExternal(address: string): Promise<void> {
 export function openStorePage(address: string): Promise<void> {
   return open(address);
 }
+
+/** The address that launched the app (a tapped link), or null; asked again, the platform gives it again. */
+export async function getLaunchLink(): Promise<string | null> {
+  try {
+    return (await Linking.getInitialURL()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Calls the listener with each link the system opens in the app while it runs. */
+export function onOpenedLink(listener: (address: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) =>
+    listener(url),
+  );
+  return () => subscription.remove();
+}

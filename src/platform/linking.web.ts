@@ -1,10 +1,16 @@
 import * as Device from './linking.ts';
+import { onSiteLink, siteAddress, startOption } from '../../web/app/devHooks';
 import { record } from '../../web/app/record';
 
 // The system opener in the browser preview: recorded, then the browser opens
 // the address as the device code would hand it over (a new tab for the web).
+// A site link that launches the app comes from the start option
+// ?siteLink=<site path or address> (given at every question, as on a device);
+// links opened while the app runs come from the developer panel.
 
-export const { isExternalAddress, openExternal, openStorePage } = {
+const launchLink = startOption('siteLink');
+
+export const { isExternalAddress, openExternal, openStorePage, getLaunchLink, onOpenedLink } = {
   isExternalAddress: Device.isExternalAddress,
   openExternal: async address => {
     record('opened', { address, handedOver: Device.isExternalAddress(address) });
@@ -14,4 +20,14 @@ export const { isExternalAddress, openExternal, openStorePage } = {
     record('storePage', { address });
     await Device.openStorePage(address);
   },
+  getLaunchLink: async () => {
+    const address = launchLink === null ? null : siteAddress(launchLink);
+    record('siteLink', { call: 'getInitialURL', address: address ?? '' });
+    return address;
+  },
+  onOpenedLink: listener =>
+    onSiteLink(address => {
+      record('siteLink', { call: 'url', address });
+      listener(address);
+    }),
 } satisfies typeof Device;

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
-import notifee from '@notifee/react-native';
+import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import type { ForegroundPush, PushNotification } from './push';
+
+const BANNER_CHANNEL = 'site';
 
 /** Sets the app icon badge to 0 and, on Android, clears the local notifications. Never fails. */
 export function resetBadge(): void {
@@ -7,4 +10,42 @@ export function resetBadge(): void {
   if (Platform.OS === 'android') {
     notifee.cancelAllNotifications().catch(() => {});
   }
+}
+
+/**
+ * Shows a push that arrived in the foreground as a banner. iOS shows it
+ * itself, by the foreground presentation options of firebase.json; Android
+ * shows nothing for it, so a local notification with the same texts and data
+ * stands in. Rejects when the notification centre fails.
+ */
+export async function showPushBanner(
+  push: ForegroundPush,
+  channelName: string,
+): Promise<void> {
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  // High importance: shown at the top of the screen, over the app.
+  await notifee.createChannel({
+    id: BANNER_CHANNEL,
+    name: channelName,
+    importance: AndroidImportance.HIGH,
+  });
+  await notifee.displayNotification({
+    title: push.title,
+    body: push.body,
+    data: push.data,
+    android: { channelId: BANNER_CHANNEL, pressAction: { id: 'default' } },
+  });
+}
+
+/** Calls the listener for each press on a banner that showPushBanner put up. */
+export function onPushBannerPressed(
+  listener: (notification: PushNotification) => void,
+): () => void {
+  return notifee.onForegroundEvent(({ type, detail }) => {
+    if (type === EventType.PRESS) {
+      listener({ data: detail.notification?.data });
+    }
+  });
 }

@@ -3,6 +3,7 @@ import {
   getInitialNotification as firebaseInitialNotification,
   getMessaging,
   getToken as firebaseGetToken,
+  onMessage as firebaseOnMessage,
   onNotificationOpenedApp as firebaseOnNotificationOpenedApp,
   registerDeviceForRemoteMessages as firebaseRegisterDevice,
   requestPermission as firebaseRequestPermission,
@@ -11,6 +12,13 @@ import { RESULTS, requestNotifications } from 'react-native-permissions';
 
 /** A push notification as the app reads it: only its data travels further. */
 export type PushNotification = { data?: Record<string, unknown> };
+
+/** A push that arrives while the app is in the foreground: its texts and its text data. */
+export type ForegroundPush = {
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+};
 
 export type PushPermissionOptions = {
   alert?: boolean;
@@ -43,6 +51,29 @@ export function onNotificationOpenedApp(
     return firebaseOnNotificationOpenedApp(getMessaging(), message =>
       listener({ data: message.data }),
     );
+  } catch {
+    return () => {};
+  }
+}
+
+/** Calls the listener for each push that arrives while the app is in the foreground. */
+export function onForegroundPush(
+  listener: (push: ForegroundPush) => void,
+): () => void {
+  try {
+    return firebaseOnMessage(getMessaging(), message => {
+      const data: Record<string, string> = {};
+      for (const [key, value] of Object.entries(message.data ?? {})) {
+        if (typeof value === 'string') {
+          data[key] = value;
+        }
+      }
+      listener({
+        title: message.notification?.title,
+        body: message.notification?.body,
+        data,
+      });
+    });
   } catch {
     return () => {};
   }

@@ -1,13 +1,13 @@
 import type * as Native from './push';
-import { onOpenedNotification, siteAddress, startOption } from '../../web/app/devHooks';
+import { onForegroundPush as onPreviewPush, onOpenedNotification, siteAddress, startOption } from '../../web/app/devHooks';
 import { record } from '../../web/app/record';
 
-export type { PushNotification, PushPermissionOptions } from './push';
+export type { ForegroundPush, PushNotification, PushPermissionOptions } from './push';
 
 // Push messaging in the browser preview: recorded. A launch notification
 // comes from the start option ?launchNotification=<site path or address> and,
 // as Firebase does on a device, is handed out once; opened notifications
-// come from the developer panel.
+// and pushes arriving in the foreground come from the developer panel.
 
 let launchNotification = startOption('launchNotification');
 
@@ -23,6 +23,12 @@ const push = {
 
   onNotificationOpenedApp: listener =>
     onOpenedNotification(url => listener({ data: { url_destination: url } })),
+
+  onForegroundPush: listener =>
+    onPreviewPush(({ url, title, body }) => {
+      record('push', { call: 'onMessage', url_destination: url, title, body });
+      listener({ title, body, data: { url_destination: url } });
+    }),
 
   requestPermission: async options => {
     const status = startOption('pushPermission') === 'denied' ? 0 : 1;
@@ -44,6 +50,7 @@ export const {
   PUSH_AUTHORISED,
   getInitialNotification,
   onNotificationOpenedApp,
+  onForegroundPush,
   requestPermission,
   getToken,
   registerDeviceForRemoteMessages,

@@ -5,6 +5,7 @@ export type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewNavigationEvent,
   WebViewRenderProcessGoneEvent,
   WebViewTerminatedEvent,

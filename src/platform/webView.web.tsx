@@ -15,6 +15,7 @@ export type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
+  WebViewNavigation,
   WebViewNavigationEvent,
   WebViewRenderProcessGoneEvent,
   WebViewTerminatedEvent,

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Platform, Text, type TextStyle } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
+import type { Translate } from '../i18n/translationKey';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import {
   createBottomTabNavigator,
@@ -82,36 +83,39 @@ function TabLabel({
 }): React.JSX.Element {
   const { t } = useTexts();
   return (
-    <Text style={[focused ? selectedLabel : otherLabel, { color }]}>
+    <Text
+      style={[focused ? selectedLabel : otherLabel, { color }]}
+      // As the library's own labels: on iOS a long press shows the tab's
+      // title enlarged instead, which keeps the bar's height.
+      allowFontScaling={Platform.OS !== 'ios'}
+    >
       {t(look.labelKey)}
     </Text>
   );
 }
 
-const options: Record<TabName, BottomTabNavigationOptions> = Object.fromEntries(
-  (Object.entries(looks) as [TabName, TabLook][]).map(([name, look]) => [
-    name,
-    {
-      tabBarLabel: ({ focused, color }) => (
-        <TabLabel look={look} focused={focused} color={color} />
-      ),
-      tabBarIcon: ({ focused, color }) => (
-        <Ionicons
-          name={focused ? look.icon : look.outline}
-          size={look.size}
-          color={color}
-        />
-      ),
-    },
-  ]),
-) as Record<TabName, BottomTabNavigationOptions>;
-
-// The Home splash covers the start without a tab bar from its first frame;
-// the tab-bar rule shows the bar at the first load end.
-const homeOptions: BottomTabNavigationOptions = {
-  ...options.Home,
-  tabBarStyle: { display: 'none' },
-};
+/** Each tab's options; the translated title is its accessible name and its enlarged label. */
+function tabOptions(t: Translate): Record<TabName, BottomTabNavigationOptions> {
+  return Object.fromEntries(
+    (Object.entries(looks) as [TabName, TabLook][]).map(([name, look]) => [
+      name,
+      {
+        title: t(look.labelKey),
+        tabBarAccessibilityLabel: t(look.labelKey),
+        tabBarLabel: ({ focused, color }) => (
+          <TabLabel look={look} focused={focused} color={color} />
+        ),
+        tabBarIcon: ({ focused, color }) => (
+          <Ionicons
+            name={focused ? look.icon : look.outline}
+            size={look.size}
+            color={color}
+          />
+        ),
+      },
+    ]),
+  ) as Record<TabName, BottomTabNavigationOptions>;
+}
 
 /** The tab area: five tabs, portrait only, the bar hidden while the keyboard is open. */
 export default function BottomTabNavigator({
@@ -121,6 +125,9 @@ export default function BottomTabNavigator({
   RootStackParamList,
   'BottomTabNavigator'
 >): React.JSX.Element {
+  const { t } = useTexts();
+  const options = useMemo(() => tabOptions(t), [t]);
+
   useEffect(() => {
     navigation.setOptions({ headerShown: false, orientation: 'portrait' });
   }, [navigation, route]);
@@ -135,7 +142,13 @@ export default function BottomTabNavigator({
         tabBarInactiveTintColor: colors.secondary,
       }}
     >
-      <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        // The Home splash covers the start without a tab bar from its first
+        // frame; the tab-bar rule shows the bar at the first load end.
+        options={{ ...options.Home, tabBarStyle: { display: 'none' } }}
+      />
       <Tab.Screen name="Wine" component={WineScreen} options={options.Wine} />
       <Tab.Screen
         name="Camera"

@@ -2,7 +2,6 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
 import { renderFrames } from '../../jest/frames';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import {
   BASE,
@@ -12,6 +11,7 @@ import {
   webView,
 } from './testing/siteHarness';
 import { TabsApp, renderTabs } from './testing/tabsHarness';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 const statusArea = () =>
   screen.getByTestId('statusBarArea', { includeHiddenElements: true });
@@ -20,7 +20,7 @@ const tabButton = () => screen.queryByRole('button', { name: /My wines/ });
 beforeEach(async () => {
   jest.useFakeTimers();
   resetSiteFakes();
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
   await waitForTexts();
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../app/theme';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { MIN_TOUCH_SIZE, colors, fonts } from '../app/theme';
 
 type Props = {
   title: string;
@@ -11,7 +11,11 @@ type Props = {
   textColor: string;
 };
 
-/** A centred notice on white with one button: the site's error and offline views. */
+/**
+ * A centred notice on white with one button: the site's error and offline
+ * views, the recovery screen. It scrolls when large system text makes it
+ * taller than the screen.
+ */
 export function NoticeView({
   title,
   subtitle,
@@ -22,7 +26,7 @@ export function NoticeView({
 }: Props): React.JSX.Element {
   const color = { color: textColor };
   return (
-    <View style={styles.container}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.container}>
       <Text style={[styles.title, color]}>{title}</Text>
       {subtitle !== undefined && (
         <Text style={[styles.subtitle, color]}>{subtitle}</Text>
@@ -34,22 +38,23 @@ export function NoticeView({
       ))}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
         style={styles.button}
         onPress={onPress}
       >
         <Text style={styles.buttonText}>{buttonLabel}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
   container: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.white,
   },
   title: { fontFamily: fonts.bold, fontSize: 28, textAlign: 'center' },
   subtitle: {
@@ -65,6 +70,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   button: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     marginTop: 24,
     paddingHorizontal: 32,
     paddingVertical: 12,

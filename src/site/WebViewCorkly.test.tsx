@@ -281,55 +281,15 @@ describe('failed loads', () => {
   );
 });
 
-describe('connectivity', () => {
-  it.each([
-    { report: false, finished: 1 },
-    { report: null, finished: 0 },
-  ])(
-    'shows the connectivity screen for a report of $report and ends the splash $finished time(s)',
-    async ({ report, finished }) => {
-      await waitForTexts();
-      const homeFinishLoading = jest.fn();
-      await renderSite({ homeFinishLoading });
-      await act(async () => netInfoFake.report(report));
-      expect(
-        screen.getByText('We encountered an internet connection problem.'),
-      ).toBeOnTheScreen();
-      expect(screen.queryByTestId('webView-Home')).not.toBeOnTheScreen();
-      expect(homeFinishLoading).toHaveBeenCalledTimes(finished);
-    },
-  );
-
-  it('loads the page address afresh when the connection returns', async () => {
-    await renderSite();
-    await fireLoadEnd(webView('Home'), `${BASE}/Wine/Detail/4`);
-    const address = sourceUri(webView('Home'));
-    await act(async () => netInfoFake.report(false));
-    await act(async () => netInfoFake.report(true));
-    expect(sourceUri(webView('Home'))).toBe(address);
-  });
-
-  it('restarts the whole interface from the retry button', async () => {
-    await waitForTexts();
-    await renderSite();
-    await goTo('Wine');
-    await act(async () => netInfoFake.report(false));
-    netInfoFake.reset();
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getAllByRole('button', { name: 'Retry' })[0]!);
-    await settle();
-    // A fresh start shows Home only; the Wine tab is created again when shown.
-    expect(webView('Home')).toBeOnTheScreen();
-    expect(screen.queryByTestId('webView-Wine')).not.toBeOnTheScreen();
-  });
-});
-
 describe('hardware back', () => {
   it('moves the page of the tab in view, never a hidden one created later', async () => {
     await renderSite();
     await goTo('Wine');
+    await fireLoadEnd(webView('Wine'), `${BASE}/Wine`, { canGoBack: true });
     await goTo('Home');
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard`, {
+      canGoBack: true,
+    });
     expect(backHandlerFake.press()).toBe(true);
     expect([scripts('Home'), scripts('Wine')]).toEqual([
       ['window.history.back();'],
@@ -390,11 +350,12 @@ describe('lifecycle', () => {
       appStateFake.listenerCount(),
       netInfoFake.listenerCount(),
       messagingFake.openedListenerCount(),
+      notifeeFake.foregroundListenerCount(),
       backHandlerFake.listenerCount(),
     ];
     expect(counts().every(count => count > 0)).toBe(true);
     await act(async () => screen.unmount());
-    expect(counts()).toEqual([0, 0, 0, 0]);
+    expect(counts()).toEqual([0, 0, 0, 0, 0]);
   });
 });
 

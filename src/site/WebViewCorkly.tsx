@@ -17,14 +17,9 @@ import {
   subscribeAppState,
   type AppStateName,
 } from '../platform/appState';
-import {
-  subscribeConnectivity,
-  type Connected,
-} from '../platform/connectivity';
 import { resetBadge } from '../platform/notifications';
 import {
   getInitialNotification,
-  onNotificationOpenedApp,
   type PushNotification,
 } from '../platform/push';
 import {
@@ -52,13 +47,17 @@ import {
   type AppFacts,
   type DeviceFacts,
 } from './pageAddress';
+import { onNotificationOpened } from './openedNotifications';
 import { handleMessage } from './pageMessages';
 import { SiteErrorView } from './SiteErrorView';
-import { isSiteAddress } from './siteAddress';
+import { isSiteAddress, openableAddress } from './siteAddress';
 import { useSetTabBarHidden } from './tabBar';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
 import { useHeldSteps } from './useHeldSteps';
+import { useOfflineCover } from './useOfflineCover';
+import { usePageHistory } from './usePageHistory';
+import { useSiteLinks } from './useSiteLinks';
 import { useViewReplacement } from './useViewReplacement';
 import type { WebViewActions } from './webViewActions';
 
@@ -78,12 +77,7 @@ const NOTIFICATION_HOLD_MS = 1000;
 function notificationAddress(
   notification: PushNotification | null,
 ): string | null {
-  const destination = notification?.data?.url_destination;
-  return typeof destination === 'string' &&
-    destination !== '' &&
-    isSiteAddress(destination)
-    ? destination
-    : null;
+  return openableAddress(notification?.data?.url_destination);
 }
 
 const appFacts = (): AppFacts => ({
@@ -127,7 +121,6 @@ export default function WebViewCorkly({
   const [pageAddress, setPageAddress] = useState('');
   const [loadingCover, setLoadingCover] = useState(true);
   const [error, setError] = useState(false);
-  const [connected, setConnected] = useState<Connected>(true);
   const [lastLoadedUrl, setLastLoadedUrl] = useState('');
   const [appState, setAppState] = useState<AppStateName>(currentAppState);
   const [backgroundSince, setBackgroundSince] = useState<number | null>(null);
@@ -143,10 +136,11 @@ export default function WebViewCorkly({
   const [shownAgain, setShownAgain] = useState(0);
   const launchNotificationTaken = useRef(false);
   const heldSteps = useHeldSteps();
-  const { viewKey, source, replace } = useViewReplacement(
-    pageAddress,
-    connected === true && !error,
-  );
+  // The page stays mounted under the offline cover; only the error view replaces it.
+  const { viewKey, source, replace } = useViewReplacement(pageAddress, !error);
+  // The `url` input under which a page reopened after a failure stays shown.
+  const keptFor = useRef<string | null>(null);
+  const history = usePageHistory();
 
   // Listeners read the latest values through this ref, so they are installed once.
   const latest = useRef({
@@ -180,6 +174,19 @@ export default function WebViewCorkly({
     }
   }, []);
 
+  const reopen = useCallback(() => {
+    const address = history.lastAddress();
+    if (address !== null && isSiteAddress(address)) {
+      keptFor.current = latest.current.url;
+      setPageAddress(address);
+    }
+    reloadWebView();
+  }, [history, reloadWebView]);
+
+  const offline = useOfflineCover({ finishLoading, failed: error, reopen });
+  const offlineNow = useRef(offline);
+  offlineNow.current = offline;
+
   const actions: WebViewActions = useMemo(
     () => ({
       navigation,
@@ -212,9 +219,14 @@ export default function WebViewCorkly({
   // and when the page shows again after a kept sign-in page.
   useEffect(() => {
     const current = latest.current;
+    const kept = keptFor.current === url;
+    if (!kept) {
+      keptFor.current = null;
+    }
     if (
       !notificationFlag.current &&
       !signInKept.current &&
+      !kept &&
       (current.pageAddress === '' || !current.pageAddress.includes(url))
     ) {
       try {
@@ -251,30 +263,30 @@ export default function WebViewCorkly({
   );
 
   useEffect(() => {
-    const target = registerBackTarget(() => {
-      webViewRef.current?.injectJavaScript('window.history.back();');
-    }, navigation.isFocused());
+    const target = registerBackTarget(
+      {
+        goBack: () =>
+          webViewRef.current?.injectJavaScript('window.history.back();'),
+        // The page must be in sight: not replaced by the error view, not covered offline.
+        canGoBack: () =>
+          webViewRef.current !== null &&
+          !offlineNow.current &&
+          history.canGoBack(),
+        // The camera screens stand over the Scan page in the Camera tab.
+        atTabRoot: () => Name !== 'Camera' && navigation.isFocused(),
+      },
+      navigation.isFocused(),
+    );
     const unsubscribeFocus = navigation.addListener('focus', target.focus);
     return () => {
       unsubscribeFocus();
       target.remove();
     };
-  }, [navigation]);
+  }, [navigation, Name, history]);
 
   useEffect(
     () =>
-      subscribeConnectivity(report => {
-        setConnected(report);
-        if (report === false) {
-          latest.current.finishLoading?.();
-        }
-      }),
-    [],
-  );
-
-  useEffect(
-    () =>
-      onNotificationOpenedApp(notification => {
+      onNotificationOpened(notification => {
         const address = notificationAddress(notification);
         if (address !== null && webViewRef.current) {
           notificationFlag.current = true;
@@ -285,6 +297,31 @@ export default function WebViewCorkly({
       }),
     [],
   );
+
+  // A site link opens in Home, as a notification's page does: at launch in
+  // place of the first page, later over the page shown, Home brought to view.
+  useSiteLinks(Name === 'Home', {
+    atLaunch: address => {
+      notificationFlag.current = true;
+      setPageAddress(address);
+    },
+    whileRunning: address => {
+      navigation.navigate(
+        'BottomTabNavigator',
+        { screen: 'Home' },
+        { pop: true },
+      );
+      notificationFlag.current = true;
+      if (webViewRef.current) {
+        webViewRef.current.injectJavaScript(
+          `window.location = ${JSON.stringify(address)}`,
+        );
+      } else {
+        setPageAddress(address);
+        reloadWebView();
+      }
+    },
+  });
 
   useEffect(
     () =>
@@ -411,10 +448,6 @@ export default function WebViewCorkly({
     [actions],
   );
 
-  if (connected !== true) {
-    return <ConnectivityScreen />;
-  }
-
   return (
     <View style={styles.container}>
       {error ? (
@@ -449,6 +482,7 @@ export default function WebViewCorkly({
                 )
               }
               onLoadEnd={onLoadEnd}
+              onNavigationStateChange={history.onNavigationStateChange}
               onError={onError}
               onHttpError={onHttpError}
               onContentProcessDidTerminate={onContentProcessDidTerminate}
@@ -469,6 +503,7 @@ export default function WebViewCorkly({
           </>
         )
       )}
+      {offline && <ConnectivityScreen />}
     </View>
   );
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App from '../app/App';
 import { fireLoadEnd, sourceUri } from '../../jest/site/webViewFake';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import {
   BASE,
   pressTab,
@@ -11,12 +10,13 @@ import {
   waitForTexts,
   webView,
 } from './testing/siteHarness';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
   await waitForTexts();
 });
 

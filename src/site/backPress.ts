@@ -1,13 +1,23 @@
-import { subscribeBackButton } from '../platform/backButton';
+import { leaveApp, subscribeBackButton } from '../platform/backButton';
 
 /** A site web view as the back button sees it. */
+export type BackPage = {
+  /** Moves the page's history back. */
+  goBack: () => void;
+  /** True when the page shown can go back in its history. */
+  canGoBack: () => boolean;
+  /** True while the page is a tab's own page in view, with no screen over it. */
+  atTabRoot: () => boolean;
+};
+
+/** A registered web view. */
 export type BackTarget = {
   /** Marks the web view as the one the user is now looking at. */
   focus: () => void;
   remove: () => void;
 };
 
-type Entry = { goBack: () => void; focusedAt: number };
+type Entry = { page: BackPage; focusedAt: number };
 
 const entries = new Set<Entry>();
 let focusCount = 0;
@@ -15,8 +25,9 @@ let unsubscribe: (() => void) | null = null;
 
 // The one back handler: the page the user looked at last takes the press. A
 // page hidden under a root screen keeps it, since that screen has no page of
-// its own; a tab page never takes it from the focused tab. While any site web
-// view lives the press is consumed.
+// its own; a tab page never takes it from the focused tab. A tab's page in
+// view with no history left hands the press to the system, which puts the app
+// in the background; everywhere else the press is consumed.
 function onBackPress(): boolean {
   let chosen: Entry | undefined;
   for (const entry of entries) {
@@ -24,7 +35,11 @@ function onBackPress(): boolean {
       chosen = entry;
     }
   }
-  chosen?.goBack();
+  if (chosen && !chosen.page.canGoBack() && chosen.page.atTabRoot()) {
+    leaveApp();
+  } else {
+    chosen?.page.goBack();
+  }
   return true;
 }
 
@@ -41,12 +56,12 @@ function installOnTop(): void {
   });
 }
 
-/** Registers a site web view; `goBack` moves its page history back. */
+/** Registers a site web view. */
 export function registerBackTarget(
-  goBack: () => void,
+  page: BackPage,
   focused: boolean,
 ): BackTarget {
-  const entry: Entry = { goBack, focusedAt: 0 };
+  const entry: Entry = { page, focusedAt: 0 };
   const focus = () => {
     focusCount += 1;
     entry.focusedAt = focusCount;

@@ -11,12 +11,13 @@ import {
   webView,
 } from './testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   resetSiteFakes();
   await storageFake.reset();
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
   await waitForTexts();
 });
 

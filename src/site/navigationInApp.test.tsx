@@ -12,6 +12,7 @@ import {
 } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 const site = 'https://www.mycorkly.example';
 
@@ -48,7 +49,7 @@ beforeEach(() => {
   webViewFake.reset();
   messagingFake.reset();
   // No token upload: these tests stay off the network.
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
   netInfoFake.reset();
   jest.mocked(Linking.openURL).mockClear();
 });

@@ -4,7 +4,6 @@ import type { TestInstance } from 'test-renderer';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { keyboardFake } from '../../jest/site/keyboardFake';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { permissionsFake } from '../../jest/app/permissionsFake';
 import {
   BASE,
@@ -15,13 +14,13 @@ import {
   webView,
 } from './testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   resetSiteFakes();
   // Refused notifications keep the dashboard's token upload off the network.
-  messagingFake.setPermissionStatus(0);
-  permissionsFake.notifications('denied');
+  refusePushes();
   await waitForTexts();
 });
 

@@ -63,14 +63,15 @@ describe('a page whose process the system ended', () => {
     expect(sourceUri(home())).toBe(shown);
   });
 
-  it('on Android then follows a new page address, and the connection’s return loads the page address', async () => {
+  it('on Android then follows a new page address, and a connection drop leaves the new view where it is', async () => {
     await processEndsOn('android');
     await goTo('Home', { link: '/Journal/Entry?id=2' });
     expect(sourceUri(home())).toMatch(`${BASE}/Journal/Entry?id=2&source=app`);
     await firePageProcessGone(home(), shown);
     expect(sourceUri(home())).toBe(shown);
+    // The page stays mounted under the offline cover and had loaded.
     await act(async () => netInfoFake.report(false));
     await act(async () => netInfoFake.report(true));
-    expect(sourceUri(home())).toMatch(`${BASE}/Journal/Entry?id=2&source=app`);
+    expect(sourceUri(home())).toBe(shown);
   });
 });

@@ -4,7 +4,6 @@ import {
   fireLoadStart,
   webViewFake,
 } from '../../jest/site/webViewFake';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import {
   BASE,
   navigationRef,
@@ -14,12 +13,13 @@ import {
   webView,
 } from './testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
   await waitForTexts();
 });
 

@@ -1,4 +1,9 @@
-import { isMediaAddress, isSiteAddress, schemeOf } from './siteAddress';
+import {
+  isMediaAddress,
+  isSiteAddress,
+  openableAddress,
+  schemeOf,
+} from './siteAddress';
 
 describe('site addresses are recognised on the parsed host', () => {
   it.each<[string, boolean]>([
@@ -35,6 +40,22 @@ describe('the media server is one exact host', () => {
     ['ftp://media.mycorkly.example/x', false],
   ])('%s → %s', (address, expected) => {
     expect(isMediaAddress(address)).toBe(expected);
+  });
+});
+
+describe('an address from outside opens only when it is a site address', () => {
+  it.each<[unknown, string | null]>([
+    [
+      'https://mycorkly.example/Wine/Detail/3',
+      'https://mycorkly.example/Wine/Detail/3',
+    ],
+    ['https://evil.test/Wine', null],
+    ['mycorkly://Wine/Detail/3', null],
+    ['', null],
+    [null, null],
+    [42, null],
+  ])('%p → %p', (value, expected) => {
+    expect(openableAddress(value)).toBe(expected);
   });
 });
 

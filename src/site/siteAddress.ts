@@ -31,6 +31,17 @@ export function isSiteAddress(address: string): boolean {
   return host === SITE_DOMAIN || host.endsWith(`.${SITE_DOMAIN}`);
 }
 
+/**
+ * A site address that came from outside (a notification's page, a link the
+ * system opened in the app), or null for anything else: empty, not a text,
+ * not on the site.
+ */
+export function openableAddress(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' && isSiteAddress(value)
+    ? value
+    : null;
+}
+
 /** True when the address is on the site's media server (one exact host). */
 export function isMediaAddress(address: string): boolean {
   const url = parse(address);

@@ -8,7 +8,6 @@ import {
   webViewFake,
 } from '../../jest/site/webViewFake';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import {
   BASE,
   goTo,
@@ -20,12 +19,13 @@ import {
   webView,
 } from './testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
   resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
-  messagingFake.setPermissionStatus(0);
+  refusePushes();
   await waitForTexts();
 });
 
@@ -102,7 +102,7 @@ describe('tab area', () => {
     expect(loads('Scan')).toBe(1);
   });
 
-  it('reloads live pages only for a new link, a reload message, 600 s away and a return of the connection', async () => {
+  it('reloads live pages only for a new link, a reload message and 600 s away, not for a return of the connection', async () => {
     await renderStarted();
     for (const label of [
       'My wines',
@@ -154,6 +154,6 @@ describe('tab area', () => {
 
     await act(async () => netInfoFake.report(false));
     await act(async () => netInfoFake.report(true));
-    expect(names.map(loads)).toEqual([3, 4, 3, 3, 4]);
+    expect(names.map(loads)).toEqual([2, 3, 2, 2, 3]);
   });
 });

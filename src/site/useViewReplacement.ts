@@ -14,8 +14,8 @@ export type ViewReplacement = {
 /**
  * On Android a web view whose page process the system ended can show nothing
  * any more, so a new one takes its place at the page the old one showed. The
- * new view keeps that page until the page address changes or the view goes
- * (error view, connectivity screen); from then on the page address holds.
+ * new view keeps that page until the page address changes or the error view
+ * takes its place; from then on the page address holds.
  */
 export function useViewReplacement(
   pageAddress: string,

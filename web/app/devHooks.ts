@@ -1,8 +1,31 @@
 // Developer controls of the preview that reach the app's device stand-ins:
-// query parameters read at start and notifications fired from the panel.
+// query parameters read at start, and notifications and site links fired
+// from the panel (or by a journey through the same functions).
 import { browserWindow } from './dom';
 
-const openedListeners = new Set<(url: string) => void>();
+/** A push as the preview sends it: the page it opens and its texts. */
+export type PreviewPush = { url: string; title: string; body: string };
+
+function channel<T>() {
+  const listeners = new Set<(value: T) => void>();
+  return {
+    listen(listener: (value: T) => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    fire(value: T): void {
+      for (const listener of [...listeners]) {
+        listener(value);
+      }
+    },
+  };
+}
+
+const opened = channel<string>();
+const foregroundPushes = channel<PreviewPush>();
+const siteLinks = channel<string>();
 
 /** A query parameter of the app's own address (not of a site page). */
 export function startOption(name: string): string | null {
@@ -22,13 +45,24 @@ export function siteAddress(pathOrUrl: string): string {
   return pathOrUrl.startsWith('/') ? browserWindow().location.origin + pathOrUrl : pathOrUrl;
 }
 
-export function onOpenedNotification(listener: (url: string) => void): () => void {
-  openedListeners.add(listener);
-  return () => openedListeners.delete(listener);
-}
+export const onOpenedNotification = opened.listen;
 
-export function fireOpenedNotification(url: string): void {
-  for (const listener of [...openedListeners]) {
-    listener(url);
-  }
-}
+/** A notification pressed while the app was in the background. */
+export const fireOpenedNotification = opened.fire;
+
+export const onForegroundPush = foregroundPushes.listen;
+
+/** A push that arrives while the app is open, as Firebase hands it to the app. */
+export const fireForegroundPush = foregroundPushes.fire;
+
+export const onSiteLink = siteLinks.listen;
+
+/** A site link opened while the app runs, as the system hands it to the app. */
+export const fireSiteLink = siteLinks.fire;
+
+// The same controls for a journey's page.evaluate, panel or not.
+(globalThis as { __previewHooks?: unknown }).__previewHooks = {
+  fireOpenedNotification,
+  fireForegroundPush,
+  fireSiteLink,
+};

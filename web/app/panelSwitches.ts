@@ -2,7 +2,7 @@
 // reach without the browser's developer tools. README.md describes each.
 import { setPreviewNetwork, previewNetwork, type PreviewNetwork } from '../../src/platform/previewNetwork.web';
 import { browserWindow, type DomFrame } from './dom';
-import { fireOpenedNotification, siteAddress } from './devHooks';
+import { fireForegroundPush, fireOpenedNotification, fireSiteLink, siteAddress } from './devHooks';
 
 export interface PanelChoice {
   label: string;
@@ -74,6 +74,31 @@ const backgroundPush: PanelSwitch = {
   ],
 };
 
+const foregroundPush: PanelSwitch = {
+  id: 'foreground-push',
+  title: 'Push while the app is open',
+  help: 'A push for this site page arrives while the app is in front: a banner shows at the top, and pressing it opens the page.',
+  field: { value: examplePage },
+  choices: [
+    {
+      label: 'Send push',
+      act: page =>
+        fireForegroundPush({ url: siteAddress(page || examplePage), title: 'MyCorkly', body: page || examplePage }),
+    },
+  ],
+};
+
+const siteLink: PanelSwitch = {
+  id: 'site-link',
+  title: 'Site link',
+  help: 'A link to this site page opened from another app (an e-mail): it opens in Home. Restart starts the app launched by it.',
+  field: { value: examplePage },
+  choices: [
+    { label: 'Open link', act: page => fireSiteLink(siteAddress(page || examplePage)) },
+    { label: 'Restart, launched by it', act: page => restartWith('siteLink', page || examplePage) },
+  ],
+};
+
 const languages = [
   ['English', 'en-GB'],
   ['Français', 'fr-FR'],
@@ -125,6 +150,8 @@ const siteSwitch = (id: string, title: string, help: string, key: string, values
 export const panelSwitches: readonly PanelSwitch[] = [
   connectivity,
   backgroundPush,
+  foregroundPush,
+  siteLink,
   siteLanguage,
   failingFirstLoad,
   siteSwitch('session', 'Site session', 'Signed out, site pages lead to the login screen; any e-mail and password sign in.', 'signedIn', [

@@ -1,6 +1,6 @@
 // What the preview's stand-ins of the device services did (share sheet,
-// opener, push, badge, analytics, crash reports, alerts), kept in the page
-// so that the developer panel and the journeys can read it.
+// opener, push, badge, site links, analytics, crash reports, alerts), kept in
+// the page so that the developer panel and the journeys can read it.
 
 export type RecordKind =
   | 'alert'
@@ -12,6 +12,7 @@ export type RecordKind =
   | 'opened'
   | 'push'
   | 'share'
+  | 'siteLink'
   | 'storePage';
 
 export interface PreviewEntry {

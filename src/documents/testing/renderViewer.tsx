@@ -26,9 +26,17 @@ export const pageBeneath = { backPresses: 0 };
 function Beneath(): React.JSX.Element {
   useEffect(() => {
     pageBeneath.backPresses = 0;
-    const page = registerBackTarget(() => {
-      pageBeneath.backPresses += 1;
-    }, true);
+    const page = registerBackTarget(
+      {
+        goBack: () => {
+          pageBeneath.backPresses += 1;
+        },
+        canGoBack: () => false,
+        // The viewer stands over it.
+        atTabRoot: () => false,
+      },
+      true,
+    );
     return page.remove;
   }, []);
   return <Text>Screen beneath</Text>;

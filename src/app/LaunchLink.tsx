@@ -1,0 +1,44 @@
+import React, { createContext, useContext, useState } from 'react';
+import { getLaunchLink } from '../platform/linking';
+
+type LaunchLink = {
+  /** The address that launched the app, the first time only; null after. */
+  take: () => Promise<string | null>;
+};
+
+const LaunchLinkContext = createContext<LaunchLink>({
+  take: async () => null,
+});
+
+/**
+ * Hands the link that launched the app to the first screen that asks, once
+ * per launch: the platform gives it at every question, and a restart of the
+ * UI must not open it again.
+ */
+export function LaunchLinkProvider({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [launchLink] = useState<LaunchLink>(() => {
+    let taken = false;
+    return {
+      take: () => {
+        if (taken) {
+          return Promise.resolve(null);
+        }
+        taken = true;
+        return getLaunchLink();
+      },
+    };
+  });
+  return (
+    <LaunchLinkContext.Provider value={launchLink}>
+      {children}
+    </LaunchLinkContext.Provider>
+  );
+}
+
+export function useLaunchLink(): LaunchLink {
+  return useContext(LaunchLinkContext);
+}

@@ -1,0 +1,131 @@
+import React from 'react';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import {
+  fireLoadEnd,
+  fireLoadError,
+  fireLoadRequest,
+  sourceUri,
+  webViewFake,
+} from '../../jest/site/webViewFake';
+import { linkingFake } from '../../jest/site/linkingFake';
+import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
+import App from '../app/App';
+import {
+  BASE,
+  pressTab,
+  resetSiteFakes,
+  settle,
+  waitForTexts,
+  webView,
+} from './testing/siteHarness';
+import { refusePushes } from '../../jest/app/refusePushes';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSiteFakes();
+  linkingFake.reset();
+  // A refused permission keeps the dashboard's token upload off the network.
+  refusePushes();
+  await waitForTexts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const WINE = `${BASE}/Wine/Detail/3`;
+// The bare domain is the site too.
+const BARE_WINE = 'https://mycorkly.example/Wine/Detail/3';
+
+const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
+const tabSelected = (label: RegExp): boolean =>
+  screen.getByRole('button', { name: label }).props.accessibilityState
+    ?.selected === true;
+
+async function start(): Promise<void> {
+  await render(<App />);
+  await settle();
+}
+
+async function open(address: string): Promise<void> {
+  await act(async () => linkingFake.open(address));
+  await settle();
+}
+
+const hostile = [
+  ['a foreign host', 'https://evil.example/Wine'],
+  ['a look-alike host', 'https://www.mycorkly.example.evil.example/'],
+  ['credentials', 'https://evil.example\\@www.mycorkly.example/'],
+  ['the app scheme of another app', 'intent://scan#Intent;end'],
+  // eslint-disable-next-line no-script-url -- hostile input under test
+  ['a script address', 'javascript:alert(1)'],
+];
+
+describe('a site link that launches the app', () => {
+  it.each([WINE, BARE_WINE])(
+    'opens %s in Home in place of the dashboard',
+    async address => {
+      linkingFake.launchWith(address);
+      await start();
+      expect(sourceUri(webView('Home'))).toBe(address);
+    },
+  );
+
+  it.each(hostile)('is ignored with %s', async (_case, address) => {
+    linkingFake.launchWith(address);
+    await start();
+    expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
+  });
+
+  it('does not open again when the interface restarts', async () => {
+    linkingFake.launchWith(WINE);
+    await start();
+    await act(async () => netInfoFake.report(false));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
+  });
+});
+
+describe('a site link opened while the app runs', () => {
+  it('brings Home to view over another tab and a viewer, and opens there', async () => {
+    await start();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await pressTab('My wines');
+    await fireLoadRequest(webView('Wine'), `${BASE}/Wine/DetailPrint/12`);
+    await settle();
+    expect(screen.getByTestId('pdf-document')).toBeTruthy();
+
+    await open(WINE);
+
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(tabSelected(/Home/)).toBe(true);
+    expect(scripts('Home')).toEqual([`window.location = "${WINE}"`]);
+    expect(scripts('Wine')).toEqual([]);
+  });
+
+  it('opens in place of an error view', async () => {
+    await start();
+    await fireLoadError(webView('Home'), `${BASE}/Dashboard`);
+    await open(WINE);
+    expect(sourceUri(webView('Home'))).toBe(WINE);
+  });
+
+  it.each(hostile)('is ignored with %s', async (_case, address) => {
+    await start();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await pressTab('My wines');
+    await open(address);
+    expect(scripts('Home')).toEqual([]);
+    expect(tabSelected(/My wines/)).toBe(true);
+  });
+
+  it('stops listening when the app goes', async () => {
+    await start();
+    expect(linkingFake.listenerCount()).toBeGreaterThan(0);
+    await act(async () => screen.unmount());
+    expect(linkingFake.listenerCount()).toBe(0);
+  });
+});
