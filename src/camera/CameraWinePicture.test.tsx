@@ -194,14 +194,15 @@ describe('the camera view', () => {
     expect(cameraView()).not.toBeNull();
   });
 
-  it('without a back camera shows only the unavailable text', async () => {
+  it('without a back camera shows the unavailable text and a back button that closes the screen', async () => {
     cameraFake.setBackDevice(undefined);
     await openBottleCamera();
     expect(
       screen.getByText('The camera is not available. Please contact support if the issue persists.'),
     ).toBeTruthy();
     expect(cameraView()).toBeNull();
-    expect(screen.queryByTestId('camera-back')).toBeNull();
+    await press('camera-back');
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
   });
 });
 
