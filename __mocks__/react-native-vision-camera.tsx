@@ -110,6 +110,7 @@ export const cameraFake = {
   },
 };
 
+// No back camera gives undefined on both platforms: getCameraDevice.ts:42.
 export function useCameraDevice(
   position: Real.CameraPosition,
 ): CameraDevice | undefined {
