@@ -1,6 +1,8 @@
 import { writeFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ServerResponse } from 'node:http';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { Alert } from 'react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
@@ -240,5 +242,64 @@ describe('failed runs', () => {
       'BIG ERROR AGAIN: GO TO AIWineSearchByImage',
     );
     expect(search.failures.count).toBe(0);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const TIMEOUT_TITLE = 'Oops! Timeout';
+  const TIMEOUT_MESSAGE = 'The request took too long. Please check your network and try again.';
+
+  /** Runs a search whose answer the test writes, `ms` after the request arrived. */
+  async function searchAnsweredAfter(
+    ms: number,
+    answer: (response: ServerResponse) => void,
+  ): Promise<ReturnType<typeof searchFor>> {
+    const held = site.holdNext();
+    const search = searchFor('SearchByLabel');
+    const done = fetchData(photo, search);
+    const response = await held;
+    jest.advanceTimersByTime(ms);
+    answer(response);
+    // The app's side of the exchange runs on real sockets.
+    for (let turn = 0; turn < 20; turn += 1) {
+      await nextTurn();
+    }
+    jest.advanceTimersByTime(30000 - ms);
+    await done;
+    return search;
+  }
+
+  it.each<[string, number, (response: ServerResponse) => void]>([
+    ['no answer at all', 0, () => undefined],
+    // On the phone a head in time with a body still on its way is no answer yet.
+    [
+      'a body still arriving',
+      1000,
+      response => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"Url":');
+      },
+    ],
+  ])('%s at 30,000 ms ends the run with the time-out alert and a report', async (_name, ms, answer) => {
+    const search = await searchAnsweredAfter(ms, answer);
+    expect(alert).toHaveBeenCalledWith(TIMEOUT_TITLE, TIMEOUT_MESSAGE);
+    expect(reportRecords()).toEqual([
+      expect.objectContaining({ error: 'Error, TIMEOUT SearchByImage', base64SizeInMo: 19 / 1048576 }),
+    ]);
+    expect(search.resetScanLine).toHaveBeenCalled();
+    expect(search.failures.count).toBe(1);
+    expect(search.setUrl).not.toHaveBeenCalled();
+  });
+
+  it('takes an answer complete just before the limit', async () => {
+    const search = await searchAnsweredAfter(29999, response => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ Url: '/Wine/Detail/9' }));
+    });
+    expect(search.setUrl).toHaveBeenCalledWith('/Wine/Detail/9');
+    expect(alert).not.toHaveBeenCalled();
   });
 });

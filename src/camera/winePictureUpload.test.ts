@@ -162,9 +162,9 @@ describe('the answer', () => {
     await done;
     expect(alert).toHaveBeenCalledWith('<network.errorTitle>', '<network.errorMessage>');
     const record = reportedRecord();
-    expect(record).toMatchObject({ error: expect.stringMatching(/fetch failed/), isConnected: false });
+    expect(record).toMatchObject({ error: 'Network request failed', isConnected: false });
     expect(record).not.toHaveProperty('base64SizeInMo');
-    expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'fetch failed' }));
+    expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
     expectEnded(upload);
   });
 
@@ -182,7 +182,7 @@ describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('aborts when no answer head arrives within 30,000 ms', async () => {
+  it('aborts when no answer arrives within 30,000 ms', async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     const upload = uploadFor(true);
@@ -197,21 +197,38 @@ describe('the time limit', () => {
     expectEnded(upload);
   });
 
-  it('a head at 29 seconds is not cut off, however long the body takes', async () => {
+  // The phone's fetch gives nothing before the last byte of the body: a head
+  // in time with a body still on its way is no answer yet.
+  it('cuts off an answer whose body is still arriving at 30,000 ms', async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     const upload = uploadFor(true);
     const done = fetchData(photo, upload);
     const { response } = await arriving;
-    jest.advanceTimersByTime(29000);
+    jest.advanceTimersByTime(1000);
     response.writeHead(200, { 'Content-Type': 'application/json' });
     response.write('{"Success":true,');
-    // The upload stops its timer once the head is in.
-    while (jest.getTimerCount() > 0) {
+    for (let turn = 0; turn < 20; turn += 1) {
       await nextTurn();
     }
-    jest.advanceTimersByTime(120000);
-    response.end('"Url":"https://media.example/5.png","ImageId":5}');
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(29000);
+    await done;
+    expect(alert).toHaveBeenCalledWith('<network.timeoutTitle>', '<network.timeoutMessage>');
+    expect(reportedRecord()).toMatchObject({ error: 'Error, TIMEOUT DETOURAGE' });
+    expect(upload.setUrlImageDetoured).not.toHaveBeenCalled();
+    expectEnded(upload);
+  });
+
+  it('takes an answer complete just before the limit', async () => {
+    site.answerWith(null);
+    const arriving = site.nextRequest();
+    const upload = uploadFor(true);
+    const done = fetchData(photo, upload);
+    const { response } = await arriving;
+    jest.advanceTimersByTime(29999);
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end('{"Success":true,"Url":"https://media.example/5.png","ImageId":5}');
     await done;
     expect(upload.setImageId).toHaveBeenCalledWith(5);
     expect(upload.setUrlImageDetoured).toHaveBeenCalledWith('https://media.example/5.png');
