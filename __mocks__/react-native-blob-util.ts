@@ -1,11 +1,12 @@
-// A real file system in a temporary folder and real HTTP through Node's fetch,
-// shaped like react-native-blob-util. Tests import `blobUtilFake` from this
-// file (the same instance the app gets) to make operations fail and to empty
-// the folders between tests.
+// A real file system in the device's folders (jest/deviceFiles) and real HTTP
+// through Node's fetch, shaped like react-native-blob-util. Tests import
+// `blobUtilFake` from this file (the same instance the app gets) to make
+// operations fail and to empty the folders between tests.
 import { randomUUID } from 'node:crypto';
-import { promises as nodeFs, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createWriteStream, promises as nodeFs } from 'node:fs';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import { Platform } from 'react-native';
 import type {
   Dirs,
@@ -15,31 +16,15 @@ import type {
   ReactNativeBlobUtil as BlobUtil,
   ReactNativeBlobUtilConfig,
   ReactNativeBlobUtilResponseInfo,
+  ReactNativeBlobUtilStat,
 } from 'react-native-blob-util';
+import { deviceFolders, resetDeviceFiles } from '../jest/deviceFiles';
 
-type Operation = 'fetch' | 'mv' | 'unlink' | 'readFile' | 'exists' | 'ls';
+type Operation = 'fetch' | 'mv' | 'unlink' | 'readFile' | 'ls' | 'stat';
 
-const root = mkdtempSync(join(tmpdir(), 'mycorkly-blob-'));
-const cacheDir = join(root, 'Caches');
-const documentDir = join(root, 'Documents');
-// Where the library puts `fileCache` downloads (as on iOS).
-const tempDir = join(documentDir, 'ReactNativeBlobUtil_tmp');
+const { root, cache: cacheDir, documents: documentDir, downloads: tempDir } = deviceFolders;
 
 const failures = new Map<Operation, Error[]>();
-
-function makeFolders(): void {
-  for (const dir of [cacheDir, documentDir, tempDir]) {
-    mkdirSync(dir, { recursive: true });
-  }
-}
-makeFolders();
-
-// Loaded while a test file is collected, so the folder goes with the file.
-try {
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
-} catch {
-  // Loaded from inside a test: the folder stays in the system's temp folder.
-}
 
 function takeFailure(operation: Operation): Error | undefined {
   return failures.get(operation)?.shift();
@@ -78,8 +63,7 @@ export const blobUtilFake = {
   },
   reset(): void {
     failures.clear();
-    rmSync(root, { recursive: true, force: true });
-    makeFolders();
+    resetDeviceFiles();
   },
 };
 
@@ -131,18 +115,20 @@ async function readFile(
   });
 }
 
-async function exists(path: string): Promise<boolean> {
-  return guarded('exists', async () => {
-    try {
-      await nodeFs.stat(path);
-      return true;
-    } catch {
-      return false;
-    }
+async function stat(path: string): Promise<ReactNativeBlobUtilStat> {
+  return guarded('stat', async () => {
+    const found = await nodeFs.stat(path);
+    return {
+      lastModified: found.mtimeMs,
+      size: found.size,
+      type: found.isDirectory() ? 'directory' : 'file',
+      path,
+      filename: path.split('/').pop() ?? '',
+    };
   });
 }
 
-type FakeFs = Pick<FS, 'dirs' | 'mv' | 'unlink' | 'readFile' | 'exists' | 'ls'>;
+type FakeFs = Pick<FS, 'dirs' | 'mv' | 'cp' | 'unlink' | 'readFile' | 'ls' | 'stat'>;
 
 const fs: FakeFs = {
   dirs,
@@ -151,27 +137,37 @@ const fs: FakeFs = {
       await nodeFs.rename(from, to);
       return true;
     }),
+  cp: async (from, to) => {
+    await nodeFs.copyFile(from, to);
+    return true;
+  },
   unlink: path => guarded('unlink', () => nodeFs.rm(path, { recursive: true })),
   readFile,
-  exists,
   ls: path => guarded('ls', () => nodeFs.readdir(path)),
+  stat,
 };
 
 type FakeResponse = Pick<
   FetchBlobResponse,
-  | 'taskId'
-  | 'path'
-  | 'type'
-  | 'data'
-  | 'respInfo'
-  | 'info'
-  | 'text'
-  | 'base64'
-  | 'flush'
-  | 'readFile'
+  'taskId' | 'path' | 'type' | 'data' | 'respInfo' | 'info' | 'text'
 >;
 
 type Method = Parameters<BlobUtil['fetch']>[0];
+
+// iOS hands over NSHTTPURLResponse.allHeaderFields, names in their canonical
+// case (ReactNativeBlobUtilRequest.mm:305); Android keeps them as they came
+// (ReactNativeBlobUtilReq.java:897), lower case over HTTP/2, as Node's fetch
+// gives them.
+function headersOf(answer: Response): Record<string, string> {
+  const canonical = (name: string): string =>
+    name.replace(/(^|-)([a-z])/g, (_, dash: string, letter: string) => dash + letter.toUpperCase());
+  return Object.fromEntries(
+    [...answer.headers.entries()].map(([name, value]) => [
+      Platform.OS === 'ios' ? canonical(name) : name,
+      value,
+    ]),
+  );
+}
 
 async function fetchWith(
   config: ReactNativeBlobUtilConfig,
@@ -187,16 +183,19 @@ async function fetchWith(
   const taskId = randomUUID();
   let answer: Response;
   try {
-    answer = await fetch(url, { method: method.toUpperCase(), headers, body });
+    answer = await fetch(url, {
+      method: method.toUpperCase(),
+      headers,
+      body: body === '' ? undefined : body,
+    });
   } catch (problem) {
     // The native client rejects with the platform's message, not a TypeError.
     throw new Error(`Could not connect to the server: ${String(problem)}`);
   }
-  const bytes = Buffer.from(await answer.arrayBuffer());
   const respInfo: ReactNativeBlobUtilResponseInfo = {
     taskId,
     state: '2',
-    headers: Object.fromEntries(answer.headers.entries()),
+    headers: headersOf(answer),
     redirects: [url],
     status: answer.status,
     respType: '',
@@ -210,26 +209,29 @@ async function fetchWith(
     const extension = config.appendExt ? `.${config.appendExt}` : '';
     filePath = join(tempDir, `ReactNativeBlobUtilTmp_${taskId}${extension}`);
   }
-  if (filePath) {
-    await nodeFs.writeFile(filePath, bytes);
+  if (!filePath) {
+    const text = Buffer.from(await answer.arrayBuffer()).toString('utf8');
+    return { taskId, type: 'utf8', data: text, respInfo, info: () => respInfo, path: () => '', text: () => text };
+  }
+  // The body goes to the file as it arrives. A connection lost mid-way rejects
+  // with the native message and the path is dropped, the part written staying:
+  // fetch.js:267 (Android "Download interrupted.", ReactNativeBlobUtilReq.java:840).
+  try {
+    await pipeline(
+      answer.body ? Readable.fromWeb(answer.body) : Readable.from([]),
+      createWriteStream(filePath),
+    );
+  } catch {
+    throw new Error(Platform.OS === 'android' ? 'Download interrupted.' : 'The network connection was lost.');
   }
   return {
     taskId,
-    type: filePath ? 'path' : 'utf8',
-    data: filePath || bytes.toString('utf8'),
+    type: 'path',
+    data: filePath,
     respInfo,
     info: () => respInfo,
     path: () => filePath,
-    text: () =>
-      filePath ? nodeFs.readFile(filePath, 'utf8') : bytes.toString('utf8'),
-    base64: () => bytes.toString('base64'),
-    flush: () => {
-      if (filePath) {
-        rmSync(filePath, { force: true });
-      }
-    },
-    readFile: (encoding: Encoding) =>
-      filePath ? readFile(filePath, encoding) : null,
+    text: () => nodeFs.readFile(filePath, 'utf8'),
   };
 }
 

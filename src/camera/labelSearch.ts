@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import type { Translate } from '../i18n/translationKey';
 import type { TypeSearch } from '../app/routes';
 import { reportError } from '../platform/errorReporting';
+import { discardFile } from '../platform/files';
 import { reportRequestFailure } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
 import { SEARCH_TIMEOUT_MESSAGE, searchByImage } from './imageSearch';
@@ -54,5 +55,8 @@ export async function fetchData(photoPath: string, search: LabelSearch): Promise
       reportError('BIG ERROR AGAIN: GO TO AIWineSearchByImage');
       search.failures.count = 0;
     }
+  } finally {
+    // The camera's file or the picker's copy: each shot leaves one.
+    await discardFile(photoPath);
   }
 }

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import type { Translate } from '../i18n/translationKey';
+import { discardFile } from '../platform/files';
 import { reportRequestFailure } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
 import { answerObject, postImage } from './imageSearch';
@@ -72,6 +73,8 @@ export async function fetchData(photoPath: string, upload: WinePictureUpload): P
       Alert.alert(t('network.errorTitle'), t('network.errorMessage'));
     }
   } finally {
+    // The camera's file or the picker's copy: each shot leaves one.
+    await discardFile(photoPath);
     upload.setProcessing(false);
     upload.setPhotoPath('');
   }

@@ -1,4 +1,4 @@
-import { deleteFile, downloadToTempFile, readText } from '../platform/files';
+import { discardFile, downloadToTempFile, readText } from '../platform/files';
 import { csvLines } from './csvParse';
 
 /**
@@ -11,7 +11,7 @@ export async function downloadCsvLines(address: string): Promise<string[]> {
   try {
     text = await readText(path);
   } finally {
-    await deleteFile(path).catch(() => undefined);
+    await discardFile(path);
   }
   return csvLines(text);
 }

@@ -1,4 +1,4 @@
-import { cacheDir, deleteFile, downloadToTempFile, moveFile } from '../platform/files';
+import { cacheDir, discardFile, downloadToTempFile, moveFile } from '../platform/files';
 import { shareFile } from '../platform/share';
 
 type DocumentKind = { extension: string; contentType: string };
@@ -14,8 +14,6 @@ function uniqueStamp(): number {
   lastStamp = Math.max(Date.now(), lastStamp + 1);
   return lastStamp;
 }
-
-const forget = (path: string): Promise<void> => deleteFile(path).catch(() => undefined);
 
 // Download, move into the cache under the shared name, share, and delete
 // whatever was written, whatever happened. Failures end silently.
@@ -36,7 +34,7 @@ async function shareDocument(
   } catch {
     // Nothing is shown: the caller's screen stays as it was.
   } finally {
-    await Promise.all([downloaded, shared].filter(path => path !== undefined).map(forget));
+    await Promise.all([downloaded, shared].filter(path => path !== undefined).map(discardFile));
   }
 }
 

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { Platform } from 'react-native';
-import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+import ReactNativeBlobUtil, { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import {
   startDocumentServer,
   unreachableUrl,
@@ -8,7 +8,7 @@ import {
 } from '../documents/testing/documentServer';
 import {
   cacheDir,
-  deleteFile,
+  discardFile,
   downloadToTempFile,
   moveFile,
   readBase64,
@@ -70,14 +70,20 @@ describe('file operations', () => {
 
     expect(existsSync(downloaded)).toBe(false);
     expect(existsSync(target)).toBe(true);
-    await deleteFile(`file://${target}`);
+    await discardFile(`file://${target}`);
     expect(existsSync(target)).toBe(false);
   });
 
-  it('rejects a move or a delete that fails', async () => {
+  it('rejects a move that fails', async () => {
     blobUtilFake.failNext('mv');
     await expect(moveFile('/nowhere/a', '/nowhere/b')).rejects.toThrow('mv failed');
-    await expect(deleteFile(`${cacheDir()}/missing.pdf`)).rejects.toThrow();
+  });
+
+  it('discards without failing a file that is gone, and never a location that is not a file', async () => {
+    const unlink = jest.spyOn(ReactNativeBlobUtil.fs, 'unlink');
+    await expect(discardFile(`${cacheDir()}/missing.pdf`)).resolves.toBeUndefined();
+    await discardFile('content://media/external/images/media/12');
+    expect(unlink.mock.calls).toEqual([[`${cacheDir()}/missing.pdf`]]);
   });
 
   it('reads a file as Base64 from a path or a "file://" URL', async () => {

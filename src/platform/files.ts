@@ -40,8 +40,16 @@ export async function moveFile(from: string, to: string): Promise<void> {
   await fs.mv(plainPath(from), plainPath(to));
 }
 
-export function deleteFile(path: string): Promise<void> {
-  return fs.unlink(plainPath(path));
+/**
+ * Deletes one of the app's own files (a plain path or a "file://" URL) and
+ * never fails: what cannot go is left to the system's clean-up of the cache.
+ * Any other location, such as a photo library's "content://" URI, is left alone.
+ */
+export async function discardFile(location: string): Promise<void> {
+  if (!location.startsWith('/') && !location.startsWith('file://')) {
+    return;
+  }
+  await fs.unlink(plainPath(location)).catch(() => undefined);
 }
 
 /** The file's text as UTF-8; ill-formed bytes become U+FFFD on both platforms. */

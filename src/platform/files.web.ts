@@ -18,7 +18,7 @@ export const {
   cacheDir,
   downloadToTempFile,
   moveFile,
-  deleteFile,
+  discardFile,
   readText,
   readBase64,
 } = {
@@ -41,7 +41,13 @@ export const {
     writeFile(to, bytes);
   },
 
-  deleteFile: async path => removeFile(path),
+  discardFile: async path => {
+    try {
+      removeFile(path);
+    } catch {
+      // Already gone: nothing to discard.
+    }
+  },
 
   readText: async path => decodeUtf8(await readBytes(plainPath(path))),
 
