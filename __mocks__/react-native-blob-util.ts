@@ -1,11 +1,13 @@
 // A real file system in the device's folders (jest/deviceFiles) and real HTTP
-// through Node's fetch, shaped like react-native-blob-util. Tests import
+// through Node's own client, shaped like react-native-blob-util. Tests import
 // `blobUtilFake` from this file (the same instance the app gets) to make
 // operations fail and to empty the folders between tests.
 import { randomUUID } from 'node:crypto';
 import { createWriteStream, promises as nodeFs } from 'node:fs';
 import { join } from 'node:path';
-import { Readable } from 'node:stream';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { Platform } from 'react-native';
 import type {
@@ -22,7 +24,12 @@ import { deviceFolders, resetDeviceFiles } from '../jest/deviceFiles';
 
 type Operation = 'fetch' | 'mv' | 'unlink' | 'readFile' | 'ls' | 'stat';
 
-const { root, cache: cacheDir, documents: documentDir, downloads: tempDir } = deviceFolders;
+const {
+  root,
+  cache: cacheDir,
+  documents: documentDir,
+  downloads: tempDir,
+} = deviceFolders;
 
 const failures = new Map<Operation, Error[]>();
 
@@ -128,7 +135,10 @@ async function stat(path: string): Promise<ReactNativeBlobUtilStat> {
   });
 }
 
-type FakeFs = Pick<FS, 'dirs' | 'mv' | 'cp' | 'unlink' | 'readFile' | 'ls' | 'stat'>;
+type FakeFs = Pick<
+  FS,
+  'dirs' | 'mv' | 'cp' | 'unlink' | 'readFile' | 'ls' | 'stat'
+>;
 
 const fs: FakeFs = {
   dirs,
@@ -156,17 +166,64 @@ type Method = Parameters<BlobUtil['fetch']>[0];
 
 // iOS hands over NSHTTPURLResponse.allHeaderFields, names in their canonical
 // case (ReactNativeBlobUtilRequest.mm:305); Android keeps them as they came
-// (ReactNativeBlobUtilReq.java:897), lower case over HTTP/2, as Node's fetch
-// gives them.
-function headersOf(answer: Response): Record<string, string> {
+// (ReactNativeBlobUtilReq.java:897).
+function headersOf(answer: IncomingMessage): Record<string, string> {
   const canonical = (name: string): string =>
-    name.replace(/(^|-)([a-z])/g, (_, dash: string, letter: string) => dash + letter.toUpperCase());
-  return Object.fromEntries(
-    [...answer.headers.entries()].map(([name, value]) => [
-      Platform.OS === 'ios' ? canonical(name) : name,
-      value,
-    ]),
-  );
+    name
+      .toLowerCase()
+      .replace(
+        /(^|-)([a-z])/g,
+        (_, dash: string, letter: string) => dash + letter.toUpperCase(),
+      );
+  const headers: Record<string, string> = {};
+  for (let at = 0; at + 1 < answer.rawHeaders.length; at += 2) {
+    const name = answer.rawHeaders[at] ?? '';
+    headers[Platform.OS === 'ios' ? canonical(name) : name] =
+      answer.rawHeaders[at + 1] ?? '';
+  }
+  return headers;
+}
+
+// The native clients follow redirects; the body arrives as a stream.
+function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  redirects: string[],
+): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    redirects.push(url);
+    const request = (url.startsWith('https:') ? httpsRequest : httpRequest)(
+      url,
+      { method, headers },
+      answer => {
+        const location = answer.headers.location;
+        if (
+          answer.statusCode &&
+          answer.statusCode >= 300 &&
+          answer.statusCode < 400 &&
+          location &&
+          redirects.length < 10
+        ) {
+          answer.resume();
+          resolve(
+            send(
+              'GET',
+              new URL(location, url).href,
+              headers,
+              undefined,
+              redirects,
+            ),
+          );
+          return;
+        }
+        resolve(answer);
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
 }
 
 async function fetchWith(
@@ -181,23 +238,25 @@ async function fetchWith(
     throw failure;
   }
   const taskId = randomUUID();
-  let answer: Response;
+  const redirects: string[] = [];
+  let answer: IncomingMessage;
   try {
-    answer = await fetch(url, {
-      method: method.toUpperCase(),
+    answer = await send(
+      method.toUpperCase(),
+      url,
       headers,
-      body: body === '' ? undefined : body,
-    });
+      body === '' ? undefined : body,
+      redirects,
+    );
   } catch (problem) {
-    // The native client rejects with the platform's message, not a TypeError.
     throw new Error(`Could not connect to the server: ${String(problem)}`);
   }
   const respInfo: ReactNativeBlobUtilResponseInfo = {
     taskId,
     state: '2',
     headers: headersOf(answer),
-    redirects: [url],
-    status: answer.status,
+    redirects,
+    status: answer.statusCode ?? 0,
     respType: '',
     rnfbEncode: config.fileCache || config.path ? 'path' : 'utf8',
     timeout: false,
@@ -209,29 +268,41 @@ async function fetchWith(
     const extension = config.appendExt ? `.${config.appendExt}` : '';
     filePath = join(tempDir, `ReactNativeBlobUtilTmp_${taskId}${extension}`);
   }
-  if (!filePath) {
-    const text = Buffer.from(await answer.arrayBuffer()).toString('utf8');
-    return { taskId, type: 'utf8', data: text, respInfo, info: () => respInfo, path: () => '', text: () => text };
-  }
   // The body goes to the file as it arrives. A connection lost mid-way rejects
   // with the native message and the path is dropped, the part written staying:
   // fetch.js:267 (Android "Download interrupted.", ReactNativeBlobUtilReq.java:840).
+  const chunks: Buffer[] = [];
   try {
     await pipeline(
-      answer.body ? Readable.fromWeb(answer.body) : Readable.from([]),
-      createWriteStream(filePath),
+      answer,
+      filePath
+        ? createWriteStream(filePath)
+        : new Writable({
+            write(chunk: Buffer, _encoding, done) {
+              chunks.push(chunk);
+              done();
+            },
+          }),
     );
   } catch {
-    throw new Error(Platform.OS === 'android' ? 'Download interrupted.' : 'The network connection was lost.');
+    throw new Error(
+      Platform.OS === 'android'
+        ? 'Download interrupted.'
+        : 'The network connection was lost.',
+    );
   }
+  const text = (): Promise<string> =>
+    filePath
+      ? nodeFs.readFile(filePath, 'utf8')
+      : Promise.resolve(Buffer.concat(chunks).toString('utf8'));
   return {
     taskId,
-    type: 'path',
-    data: filePath,
+    type: filePath ? 'path' : 'utf8',
+    data: filePath || Buffer.concat(chunks).toString('utf8'),
     respInfo,
     info: () => respInfo,
     path: () => filePath,
-    text: () => nodeFs.readFile(filePath, 'utf8'),
+    text,
   };
 }
 

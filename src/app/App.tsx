@@ -8,13 +8,15 @@ import { AppProvider } from './AppProvider';
 import { Restartable } from './Restartable';
 import RootStack from './RootStack';
 import { startAnalytics } from './startAnalytics';
+import { sweepDocumentFiles } from '../documents/documentFiles';
 
 LogBox.ignoreAllLogs();
 
 export default function App(): React.JSX.Element {
-  // Outside the restartable part: the kit starts once per launch.
+  // Outside the restartable part: once per launch.
   useEffect(() => {
     startAnalytics();
+    sweepDocumentFiles();
   }, []);
 
   return (

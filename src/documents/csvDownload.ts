@@ -1,4 +1,5 @@
-import { discardFile, downloadToTempFile, readText } from '../platform/files';
+import { discardFile, readText } from '../platform/files';
+import { downloadDocument } from './documentFiles';
 import { csvLines } from './csvParse';
 
 /**
@@ -6,7 +7,7 @@ import { csvLines } from './csvParse';
  * downloaded file is deleted once read: sharing downloads it afresh.
  */
 export async function downloadCsvLines(address: string): Promise<string[]> {
-  const path = await downloadToTempFile(address, 'csv');
+  const path = await downloadDocument(address, 'csv');
   let text: string;
   try {
     text = await readText(path);

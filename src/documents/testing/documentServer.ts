@@ -2,7 +2,13 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type Answer = { status?: number; body: string | Buffer; contentType?: string };
+export type Answer = {
+  status?: number;
+  body: string | Buffer;
+  contentType?: string;
+  /** Drops the connection after this many bytes of the body. */
+  cutAfter?: number;
+};
 
 export type DocumentServer = {
   /** The server's address followed by the path. */
@@ -24,10 +30,16 @@ export async function startDocumentServer(): Promise<DocumentServer> {
       body: '<html><body>Not found</body></html>',
       contentType: 'text/html',
     };
+    const body = Buffer.from(answer.body);
     response.writeHead(answer.status ?? 200, {
       'Content-Type': answer.contentType ?? 'application/octet-stream',
+      'Content-Length': body.length,
     });
-    response.end(answer.body);
+    if (answer.cutAfter === undefined) {
+      response.end(body);
+      return;
+    }
+    response.write(body.subarray(0, answer.cutAfter), () => response.destroy());
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
