@@ -32,6 +32,8 @@ const {
 } = deviceFolders;
 
 const failures = new Map<Operation, Error[]>();
+let requests: string[] = [];
+let underWay: Promise<unknown>[] = [];
 
 function takeFailure(operation: Operation): Error | undefined {
   return failures.get(operation)?.shift();
@@ -68,8 +70,18 @@ export const blobUtilFake = {
         .sort();
     return { cache: await names(cacheDir), temp: await names(tempDir) };
   },
+  /** Each request made, as "GET address". */
+  get requests(): readonly string[] {
+    return requests;
+  },
+  /** Settles once every request made so far has ended, well or not. */
+  async requestsEnded(): Promise<void> {
+    await Promise.all(underWay);
+  },
   reset(): void {
     failures.clear();
+    requests = [];
+    underWay = [];
     resetDeviceFiles();
   },
 };
@@ -226,7 +238,20 @@ function send(
   });
 }
 
-async function fetchWith(
+function fetchWith(
+  config: ReactNativeBlobUtilConfig,
+  method: Method,
+  url: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<FakeResponse> {
+  requests.push(`${method.toUpperCase()} ${url}`);
+  const answer = answerOf(config, method, url, headers, body);
+  underWay.push(answer.catch(() => undefined));
+  return answer;
+}
+
+async function answerOf(
   config: ReactNativeBlobUtilConfig,
   method: Method,
   url: string,

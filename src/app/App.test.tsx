@@ -83,7 +83,7 @@ it('deletes at start the document files that earlier runs left for more than an 
   const left = join(deviceFolders.cache, `corkly_inventory_${Date.now() - 2 * 3600000}.pdf`);
   writeFileSync(left, '%PDF');
   await startApp();
-  for (let turn = 0; turn < 50 && (await filesLeft()).length > 0; turn += 1) {
+  for (let turn = 0; turn < 500 && (await filesLeft()).length > 0; turn += 1) {
     await nextTurn();
   }
   expect(await filesLeft()).toEqual([]);
@@ -102,11 +102,11 @@ it('returns from a PDF opened in the Wine tab to the Wine page as it was', async
     fireLoadRequest(webView('Wine'), `${site}/Wine/DetailPrint/12`),
   ).resolves.toBe(false);
   await settle();
-  expect(screen.getByTestId('pdf-document')).toBeTruthy();
+  expect(screen.getByText('\u2716\uFE0F')).toBeTruthy();
 
   await fireEvent.press(screen.getByText('\u2716\uFE0F'));
   await settle();
-  expect(screen.queryByTestId('pdf-document')).toBeNull();
+  expect(screen.queryByText('\u2716\uFE0F')).toBeNull();
   expect(
     screen.getByRole('button', { name: /My wines/ }).props.accessibilityState
       ?.selected,

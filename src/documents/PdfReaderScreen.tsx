@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../app/routes';
@@ -9,6 +9,7 @@ import { PdfView } from '../platform/pdfView';
 import { CloseButton } from './CloseButton';
 import { ShareButton } from './ShareButton';
 import { sharePDF } from './documentShare';
+import { usePdfFile } from './usePdfFile';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFReader'>;
 
@@ -22,10 +23,17 @@ export default function PdfReaderScreen({ navigation, route }: Props): React.JSX
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
   const places = Platform.OS === 'ios' ? buttonPlaces.ios : buttonPlaces.android;
+  const pdf = usePdfFile(pdfUri, reportError);
 
   return (
     <View style={styles.screen}>
-      <PdfView uri={pdfUri} style={{ width, height }} onError={reportError} />
+      {pdf.path !== null ? (
+        <PdfView file={pdf.path} style={{ width, height }} onError={pdf.renderFailed} />
+      ) : (
+        <View style={[styles.waiting, { width, height }]}>
+          {pdf.downloading ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+        </View>
+      )}
       <CloseButton
         top={places.closeTop}
         right={places.closeRight}
@@ -46,4 +54,5 @@ export default function PdfReaderScreen({ navigation, route }: Props): React.JSX
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
 });

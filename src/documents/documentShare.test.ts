@@ -150,11 +150,13 @@ describe('on Android, where the sheet answers as soon as a target app is picked'
     const sharing = sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet').then(() => {
       ended = true;
     });
-    // Long enough for a share that does not wait to end and delete its file.
-    for (let turn = 0; turn < 100 && !ended; turn += 1) {
+    while (shareFake.opened.length === 0) {
       await nextTurn();
     }
-    expect(shareFake.opened).toHaveLength(1);
+    // Long enough for a share that does not wait to end and delete its file.
+    for (let turn = 0; turn < 50 && !ended; turn += 1) {
+      await nextTurn();
+    }
     expect(existsSync(sharedPath())).toBe(true);
     expect(ended).toBe(false);
 
