@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
-import { downloadProblem, staleDocumentFiles, sweepDocumentFiles } from './documentFiles';
+import { downloadProblem, leftoverDocumentFiles, sweepDocumentFiles } from './documentFiles';
 
 afterEach(() => blobUtilFake.reset());
 
@@ -26,7 +26,7 @@ describe('a download is the document only when', () => {
 const now = 1_700_000_000_000;
 const HOUR = 3_600_000;
 
-describe('document files left behind', () => {
+describe('files left behind', () => {
   it.each<[string, string, boolean]>([
     ['a share of an hour and a second ago', `corkly_inventory_${now - HOUR - 1000}.pdf`, true],
     ['a download of yesterday', `download_${now - 24 * HOUR}.csv`, true],
@@ -35,8 +35,11 @@ describe('document files left behind', () => {
     ['another file of the cache', 'rn_image_picker_lib_temp_1234.jpg', false],
     ['a file of another kind with a stamp', `photo_${now - 24 * HOUR}.jpg`, false],
     ['a name without a stamp', 'corkly_inventory.pdf', false],
+    // What the PDF renderer kept of an address while its cache was on, whoever was signed in.
+    ['a copy the PDF renderer kept', 'a94a8fe5ccb19ba61c4c0873d391e987982fbbd3.pdf', true],
+    ['a copy the PDF renderer was downloading', 'a94a8fe5ccb19ba61c4c0873d391e987982fbbd3.pdf.tmp', true],
   ])('%s: swept %s', (_name, name, swept) => {
-    expect(staleDocumentFiles([name], now)).toEqual(swept ? [name] : []);
+    expect(leftoverDocumentFiles([name], now)).toEqual(swept ? [name] : []);
   });
 
   it('are deleted by a sweep, the recent and the others kept', async () => {

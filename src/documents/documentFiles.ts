@@ -15,6 +15,11 @@ const HOUR_MS = 3600000;
 // millisecond stamp of its making, the extension.
 const DOCUMENT_FILE_NAME = /^[A-Za-z0-9_]+_(\d+)\.(?:pdf|csv)$/;
 
+// The PDF renderer's own copy of a document it fetched: the SHA-1 of the
+// address, ".pdf" (".tmp" while it downloads). The app no longer lets it
+// fetch, so any such file is one an earlier version left, of any account.
+const RENDERER_COPY_NAME = /^[0-9a-f]{40}\.pdf(?:\.tmp)?$/;
+
 const lastStamps = new Map<string, number>();
 
 /**
@@ -57,18 +62,21 @@ export async function downloadDocument(address: string, extension: string): Prom
   return path;
 }
 
-/** The names among these of document files made more than an hour before `now`. */
-export function staleDocumentFiles(names: readonly string[], now: number): string[] {
+/**
+ * The names among these of files to sweep: document files made more than an
+ * hour before `now`, and every copy the PDF renderer once kept.
+ */
+export function leftoverDocumentFiles(names: readonly string[], now: number): string[] {
   return names.filter(name => {
     const stamp = DOCUMENT_FILE_NAME.exec(name)?.[1];
-    return stamp !== undefined && now - Number(stamp) > HOUR_MS;
+    return (stamp !== undefined && now - Number(stamp) > HOUR_MS) || RENDERER_COPY_NAME.test(name);
   });
 }
 
 /**
  * Deletes the document files a run could not delete itself (a share whose
- * target app the user never came back from, a run the system ended). Never
- * fails: the next sweep tries again.
+ * target app the user never came back from, a run the system ended) and the
+ * PDF renderer's old copies. Never fails: the next sweep tries again.
  */
 export async function sweepDocumentFiles(): Promise<void> {
   let names: string[];
@@ -78,6 +86,6 @@ export async function sweepDocumentFiles(): Promise<void> {
     return;
   }
   await Promise.all(
-    staleDocumentFiles(names, Date.now()).map(name => discardFile(`${cacheDir()}/${name}`)),
+    leftoverDocumentFiles(names, Date.now()).map(name => discardFile(`${cacheDir()}/${name}`)),
   );
 }
