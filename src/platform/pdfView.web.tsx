@@ -13,7 +13,7 @@ function BrowserPdfView({ file, style }: Parameters<typeof Native.PdfView>[0]): 
     <View style={[styles.container, style]}>
       {React.createElement('iframe', {
         // Without the viewer's own toolbar, which would sit under the app's buttons.
-        src: `${browserAddress(file)}#toolbar=0`,
+        src: `${browserAddress(file, 'application/pdf')}#toolbar=0`,
         title: 'PDF document',
         style: frameStyle,
       })}
