@@ -176,9 +176,7 @@ type FakeResponse = Pick<
 
 type Method = Parameters<BlobUtil['fetch']>[0];
 
-// iOS hands over NSHTTPURLResponse.allHeaderFields, names in their canonical
-// case (ReactNativeBlobUtilRequest.mm:305); Android keeps them as they came
-// (ReactNativeBlobUtilReq.java:897).
+// Names canonical on iOS, as sent on Android: ReactNativeBlobUtilRequest.mm:305, ReactNativeBlobUtilReq.java:897.
 function headersOf(answer: IncomingMessage): Record<string, string> {
   const canonical = (name: string): string =>
     name
@@ -293,9 +291,9 @@ async function answerOf(
     const extension = config.appendExt ? `.${config.appendExt}` : '';
     filePath = join(tempDir, `ReactNativeBlobUtilTmp_${taskId}${extension}`);
   }
-  // The body goes to the file as it arrives. A connection lost mid-way rejects
-  // with the native message and the path is dropped, the part written staying:
-  // fetch.js:267 (Android "Download interrupted.", ReactNativeBlobUtilReq.java:840).
+  // The body goes to the file as it arrives; a connection lost mid-way rejects
+  // without the path, the part written staying.
+  // Rejects with the native message only: fetch.js:267, ReactNativeBlobUtilReq.java:840.
   const chunks: Buffer[] = [];
   try {
     await pipeline(

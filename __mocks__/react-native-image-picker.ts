@@ -26,9 +26,8 @@ export const pickerFake = {
   },
 };
 
-// The chosen photo is answered as a copy of the app's own, kept until the app
-// deletes it: Utils.java:63 and :514 (Android, the cache, "rn_image_picker_lib_temp_"),
-// ImagePickerManager.mm:187 (iOS, NSTemporaryDirectory), both as "file://" URIs.
+// The chosen photo is answered as the app's own copy, kept until the app deletes it.
+// Copies as "file://" URIs: Utils.java:63 and :514 (Android cache), ImagePickerManager.mm:187 (iOS tmp).
 function appCopy(asset: Asset): Asset {
   const source = asset.uri?.startsWith('file://') ? asset.uri.slice('file://'.length) : undefined;
   if (!source || !existsSync(source)) {

@@ -34,7 +34,7 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
     }
   }
 
-  // Nothing is cancelled: a download under way goes on and keeps its file (index.js:160).
+  // Nothing is cancelled: a download under way goes on and keeps its file: index.js:161.
   componentWillUnmount(): void {
     this.mounted = false;
   }
@@ -75,13 +75,12 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
     if (/^https?:\/\//.test(uri)) {
       await this.download(uri, cacheFile);
     } else {
-      // A local file is shown where it lies: index.js:248.
+      // A local file is shown where it lies: index.js:251.
       this.show(decodeURIComponent(uri.replace(/file:\/\//i, '')));
     }
   }
 
-  // Downloaded to "<file>.tmp", copied over the file, which stays; a failure
-  // deletes both: index.js:278-344.
+  // To "<file>.tmp", copied over the file, which stays; a failure deletes both: index.js:278-344.
   private async download(uri: string, cacheFile: string): Promise<void> {
     const temp = `${cacheFile}.tmp`;
     await unlink(temp);
@@ -105,8 +104,7 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
     }
   }
 
-  // The native view opens the file: Android "error|"+message (PdfView.java:215),
-  // iOS "Load pdf failed. path=" (RNPDFPdfView.mm:396).
+  // The native view reads the file; a bad one errs: PdfView.java:215, RNPDFPdfView.mm:396.
   private async openNatively(path: string): Promise<void> {
     const head = await readFile(path)
       .then(bytes => bytes.subarray(0, 5).toString('latin1'))

@@ -66,9 +66,9 @@ export function makeBackDevice(formats: CameraDeviceFormat[]): CameraDevice {
 
 type PhotoAnswer = { path: string } | { error: Error };
 
-// A capture is a new file of the app's own, kept until the app deletes it:
-// Android a plain path in the cache (TakePhotoOptions.kt:14, CameraView+TakePhoto.kt:24),
-// iOS a "file://" URL in NSTemporaryDirectory (FileUtils.swift:48, PhotoCaptureDelegate.swift:67).
+// A capture is a new file of the app's own, kept until the app deletes it: on
+// Android a plain path in the cache, on iOS a "file://" URL in the temp folder.
+// TakePhotoOptions.kt:14, CameraView+TakePhoto.kt:24; FileUtils.swift:48, PhotoCaptureDelegate.swift:67.
 function photoFileFrom(source: string): string {
   if (Platform.OS === 'android') {
     const path = join(deviceFolders.cache, `mrousavy${randomUUID()}.jpg`);

@@ -49,8 +49,7 @@ async function createResizedImage(
   }
   const input = readFileSync(plainPath(uri));
   const size = outputBytes ?? Math.max(1, Math.floor(input.length / 4));
-  // A new file in the cache, kept until the app deletes it:
-  // ImageResizerModule.java:76 (getCacheDir), ImageResizer.mm:138 (NSCachesDirectory).
+  // A new file in the cache, kept: ImageResizerModule.java:76, ImageResizer.mm:138.
   const name = `${randomUUID()}.${format.toLowerCase()}`;
   const path = join(deviceFolders.cache, name);
   writeFileSync(path, input.subarray(0, Math.min(size, input.length)));

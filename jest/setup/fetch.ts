@@ -1,7 +1,7 @@
 // The app's requests as a phone makes them. Under Jest `fetch` is Node's,
 // which resolves once the head has arrived; React Native's resolves only with
 // the whole body and rejects in its own words.
-// Resolves in xhr.onload, body read: whatwg-fetch/dist/fetch.umd.js:546; failures fetch.umd.js:566, 578.
+// Resolves in xhr.onload, body read: whatwg-fetch/dist/fetch.umd.js:546; fails at :567, :579.
 const nodeFetch = globalThis.fetch;
 
 // Statuses whose answer may not carry a body.
