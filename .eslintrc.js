@@ -17,6 +17,9 @@ const nativeLibraries = [
   'react-native-localize',
 ];
 
+const urlGlobals = ['URL', 'URLSearchParams'];
+const urlMessage = 'Check addresses with src/site/siteAddress.ts, which parses them as WHATWG does.';
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -42,6 +45,22 @@ module.exports = {
     ],
   },
   overrides: [
+    {
+      // The phone's global URL is not WHATWG: it reads
+      // "https://evil.test\@site/" as the site. Hosts are parsed only in
+      // siteAddress.ts, which imports the WHATWG parser itself.
+      files: ['src/**'],
+      excludedFiles: ['src/site/siteAddress.ts', '*.test.ts', '*.test.tsx', 'src/**/testing/**'],
+      rules: {
+        'no-restricted-globals': ['error', ...urlGlobals.map(name => ({ name, message: urlMessage }))],
+        'no-restricted-properties': [
+          'error',
+          ...['globalThis', 'global', 'window'].flatMap(object =>
+            urlGlobals.map(property => ({ object, property, message: urlMessage })),
+          ),
+        ],
+      },
+    },
     {
       files: [
         'src/platform/**',

@@ -1,11 +1,14 @@
-// A real file system in a temporary folder and real HTTP through Node's fetch,
-// shaped like react-native-blob-util. Tests import `blobUtilFake` from this
-// file (the same instance the app gets) to make operations fail and to empty
-// the folders between tests.
+// A real file system in the device's folders (jest/deviceFiles) and real HTTP
+// through Node's own client, shaped like react-native-blob-util. Tests import
+// `blobUtilFake` from this file (the same instance the app gets) to make
+// operations fail and to empty the folders between tests.
 import { randomUUID } from 'node:crypto';
-import { promises as nodeFs, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createWriteStream, promises as nodeFs } from 'node:fs';
 import { join } from 'node:path';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { Writable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import { Platform } from 'react-native';
 import type {
   Dirs,
@@ -15,31 +18,22 @@ import type {
   ReactNativeBlobUtil as BlobUtil,
   ReactNativeBlobUtilConfig,
   ReactNativeBlobUtilResponseInfo,
+  ReactNativeBlobUtilStat,
 } from 'react-native-blob-util';
+import { deviceFolders, resetDeviceFiles } from '../jest/deviceFiles';
 
-type Operation = 'fetch' | 'mv' | 'unlink' | 'readFile' | 'exists' | 'ls';
+type Operation = 'fetch' | 'mv' | 'unlink' | 'readFile' | 'ls' | 'stat';
 
-const root = mkdtempSync(join(tmpdir(), 'mycorkly-blob-'));
-const cacheDir = join(root, 'Caches');
-const documentDir = join(root, 'Documents');
-// Where the library puts `fileCache` downloads (as on iOS).
-const tempDir = join(documentDir, 'ReactNativeBlobUtil_tmp');
+const {
+  root,
+  cache: cacheDir,
+  documents: documentDir,
+  downloads: tempDir,
+} = deviceFolders;
 
 const failures = new Map<Operation, Error[]>();
-
-function makeFolders(): void {
-  for (const dir of [cacheDir, documentDir, tempDir]) {
-    mkdirSync(dir, { recursive: true });
-  }
-}
-makeFolders();
-
-// Loaded while a test file is collected, so the folder goes with the file.
-try {
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
-} catch {
-  // Loaded from inside a test: the folder stays in the system's temp folder.
-}
+let requests: string[] = [];
+let underWay: Promise<unknown>[] = [];
 
 function takeFailure(operation: Operation): Error | undefined {
   return failures.get(operation)?.shift();
@@ -76,10 +70,19 @@ export const blobUtilFake = {
         .sort();
     return { cache: await names(cacheDir), temp: await names(tempDir) };
   },
+  /** Each request made, as "GET address". */
+  get requests(): readonly string[] {
+    return requests;
+  },
+  /** Settles once every request made so far has ended, well or not. */
+  async requestsEnded(): Promise<void> {
+    await Promise.all(underWay);
+  },
   reset(): void {
     failures.clear();
-    rmSync(root, { recursive: true, force: true });
-    makeFolders();
+    requests = [];
+    underWay = [];
+    resetDeviceFiles();
   },
 };
 
@@ -131,18 +134,23 @@ async function readFile(
   });
 }
 
-async function exists(path: string): Promise<boolean> {
-  return guarded('exists', async () => {
-    try {
-      await nodeFs.stat(path);
-      return true;
-    } catch {
-      return false;
-    }
+async function stat(path: string): Promise<ReactNativeBlobUtilStat> {
+  return guarded('stat', async () => {
+    const found = await nodeFs.stat(path);
+    return {
+      lastModified: found.mtimeMs,
+      size: found.size,
+      type: found.isDirectory() ? 'directory' : 'file',
+      path,
+      filename: path.split('/').pop() ?? '',
+    };
   });
 }
 
-type FakeFs = Pick<FS, 'dirs' | 'mv' | 'unlink' | 'readFile' | 'exists' | 'ls'>;
+type FakeFs = Pick<
+  FS,
+  'dirs' | 'mv' | 'cp' | 'unlink' | 'readFile' | 'ls' | 'stat'
+>;
 
 const fs: FakeFs = {
   dirs,
@@ -151,29 +159,97 @@ const fs: FakeFs = {
       await nodeFs.rename(from, to);
       return true;
     }),
+  cp: async (from, to) => {
+    await nodeFs.copyFile(from, to);
+    return true;
+  },
   unlink: path => guarded('unlink', () => nodeFs.rm(path, { recursive: true })),
   readFile,
-  exists,
   ls: path => guarded('ls', () => nodeFs.readdir(path)),
+  stat,
 };
 
 type FakeResponse = Pick<
   FetchBlobResponse,
-  | 'taskId'
-  | 'path'
-  | 'type'
-  | 'data'
-  | 'respInfo'
-  | 'info'
-  | 'text'
-  | 'base64'
-  | 'flush'
-  | 'readFile'
+  'taskId' | 'path' | 'type' | 'data' | 'respInfo' | 'info' | 'text'
 >;
 
 type Method = Parameters<BlobUtil['fetch']>[0];
 
-async function fetchWith(
+// Names canonical on iOS, as sent on Android: ReactNativeBlobUtilRequest.mm:305, ReactNativeBlobUtilReq.java:897.
+function headersOf(answer: IncomingMessage): Record<string, string> {
+  const canonical = (name: string): string =>
+    name
+      .toLowerCase()
+      .replace(
+        /(^|-)([a-z])/g,
+        (_, dash: string, letter: string) => dash + letter.toUpperCase(),
+      );
+  const headers: Record<string, string> = {};
+  for (let at = 0; at + 1 < answer.rawHeaders.length; at += 2) {
+    const name = answer.rawHeaders[at] ?? '';
+    headers[Platform.OS === 'ios' ? canonical(name) : name] =
+      answer.rawHeaders[at + 1] ?? '';
+  }
+  return headers;
+}
+
+// The native clients follow redirects; the body arrives as a stream.
+function send(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  redirects: string[],
+): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    redirects.push(url);
+    const request = (url.startsWith('https:') ? httpsRequest : httpRequest)(
+      url,
+      { method, headers },
+      answer => {
+        const location = answer.headers.location;
+        if (
+          answer.statusCode &&
+          answer.statusCode >= 300 &&
+          answer.statusCode < 400 &&
+          location &&
+          redirects.length < 10
+        ) {
+          answer.resume();
+          resolve(
+            send(
+              'GET',
+              new URL(location, url).href,
+              headers,
+              undefined,
+              redirects,
+            ),
+          );
+          return;
+        }
+        resolve(answer);
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+function fetchWith(
+  config: ReactNativeBlobUtilConfig,
+  method: Method,
+  url: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<FakeResponse> {
+  requests.push(`${method.toUpperCase()} ${url}`);
+  const answer = answerOf(config, method, url, headers, body);
+  underWay.push(answer.catch(() => undefined));
+  return answer;
+}
+
+async function answerOf(
   config: ReactNativeBlobUtilConfig,
   method: Method,
   url: string,
@@ -185,20 +261,25 @@ async function fetchWith(
     throw failure;
   }
   const taskId = randomUUID();
-  let answer: Response;
+  const redirects: string[] = [];
+  let answer: IncomingMessage;
   try {
-    answer = await fetch(url, { method: method.toUpperCase(), headers, body });
+    answer = await send(
+      method.toUpperCase(),
+      url,
+      headers,
+      body === '' ? undefined : body,
+      redirects,
+    );
   } catch (problem) {
-    // The native client rejects with the platform's message, not a TypeError.
     throw new Error(`Could not connect to the server: ${String(problem)}`);
   }
-  const bytes = Buffer.from(await answer.arrayBuffer());
   const respInfo: ReactNativeBlobUtilResponseInfo = {
     taskId,
     state: '2',
-    headers: Object.fromEntries(answer.headers.entries()),
-    redirects: [url],
-    status: answer.status,
+    headers: headersOf(answer),
+    redirects,
+    status: answer.statusCode ?? 0,
     respType: '',
     rnfbEncode: config.fileCache || config.path ? 'path' : 'utf8',
     timeout: false,
@@ -210,26 +291,41 @@ async function fetchWith(
     const extension = config.appendExt ? `.${config.appendExt}` : '';
     filePath = join(tempDir, `ReactNativeBlobUtilTmp_${taskId}${extension}`);
   }
-  if (filePath) {
-    await nodeFs.writeFile(filePath, bytes);
+  // The body goes to the file as it arrives; a connection lost mid-way rejects
+  // without the path, the part written staying.
+  // Rejects with the native message only: fetch.js:267, ReactNativeBlobUtilReq.java:840.
+  const chunks: Buffer[] = [];
+  try {
+    await pipeline(
+      answer,
+      filePath
+        ? createWriteStream(filePath)
+        : new Writable({
+            write(chunk: Buffer, _encoding, done) {
+              chunks.push(chunk);
+              done();
+            },
+          }),
+    );
+  } catch {
+    throw new Error(
+      Platform.OS === 'android'
+        ? 'Download interrupted.'
+        : 'The network connection was lost.',
+    );
   }
+  const text = (): Promise<string> =>
+    filePath
+      ? nodeFs.readFile(filePath, 'utf8')
+      : Promise.resolve(Buffer.concat(chunks).toString('utf8'));
   return {
     taskId,
     type: filePath ? 'path' : 'utf8',
-    data: filePath || bytes.toString('utf8'),
+    data: filePath || Buffer.concat(chunks).toString('utf8'),
     respInfo,
     info: () => respInfo,
     path: () => filePath,
-    text: () =>
-      filePath ? nodeFs.readFile(filePath, 'utf8') : bytes.toString('utf8'),
-    base64: () => bytes.toString('base64'),
-    flush: () => {
-      if (filePath) {
-        rmSync(filePath, { force: true });
-      }
-    },
-    readFile: (encoding: Encoding) =>
-      filePath ? readFile(filePath, encoding) : null,
+    text,
   };
 }
 

@@ -2,9 +2,13 @@
 // (default: shared): "shared", "dismissed" (closed without sharing), an Error
 // (the sheet reports a failure), a promise of one of these so that a test
 // keeps the sheet open until it settles it, or a function of the options
-// called while the sheet is open.
+// called while the sheet is open. What the target app read of the file is
+// kept in `received`.
+import { readFileSync } from 'node:fs';
+import { Platform } from 'react-native';
 import type RealShare from 'react-native-share';
 import type { ShareOptions } from 'react-native-share';
+import { appStateFake } from '../jest/site/appStateFake';
 
 type ShareOpenResult = Awaited<ReturnType<typeof RealShare.open>>;
 
@@ -16,34 +20,75 @@ type Answer =
   | ((options: ShareOptions) => ShareAnswer | Promise<ShareAnswer>);
 
 const answers: Answer[] = [];
+// Android: files shared to a target app that has not read them yet.
+let unread: string[] = [];
+
+// The target app reads the file; null when it is gone.
+function readByTarget(url: string | undefined): string | null {
+  try {
+    return readFileSync((url ?? '').replace('file://', ''), 'utf8');
+  } catch {
+    return null;
+  }
+}
 
 export const shareFake = {
   /** The options of every open, in order. */
   opened: [] as ShareOptions[],
+  /** What the target apps read of each shared file, in order; null for a file that was gone. */
+  received: [] as (string | null)[],
   answerNext(answer: Answer): void {
     answers.push(answer);
   },
+  /** Android: the user comes back from the target app, which has read the file meanwhile. */
+  returnFromTarget(): void {
+    shareFake.received.push(...unread.map(readByTarget));
+    unread = [];
+    appStateFake.change('active');
+  },
   reset(): void {
     shareFake.opened = [];
+    shareFake.received = [];
     answers.length = 0;
+    unread = [];
   },
 };
+
+// The library's answer for a closed sheet (index.tsx:55).
+function dismissed(options: ShareOptions, message: string): ShareOpenResult {
+  if (options.failOnCancel ?? true) {
+    throw new Error('User did not share');
+  }
+  return { success: false, message, dismissedAction: true };
+}
 
 async function open(options: ShareOptions): Promise<ShareOpenResult> {
   shareFake.opened.push(options);
   const next = answers.shift() ?? 'shared';
+  if (Platform.OS === 'android' && !(next instanceof Error)) {
+    // The chooser is an activity of its own over the app: AppStateModule.kt:46.
+    appStateFake.change('background');
+  }
   const answer = await (typeof next === 'function' ? next(options) : next);
   if (answer instanceof Error) {
     throw answer;
   }
-  if (answer === 'shared') {
-    return { success: true, message: 'shared' };
+  if (Platform.OS === 'ios') {
+    // Resolves once the share has finished: RNShare.mm:382.
+    if (answer === 'dismissed') {
+      return dismissed(options, '');
+    }
+    shareFake.received.push(readByTarget(options.url));
+    return { success: true, message: 'com.apple.UIKit.activity.Mail' };
   }
-  // As the library does with the native answer of a closed sheet.
-  if (options.failOnCancel ?? true) {
-    throw new Error('User did not share');
+  if (answer === 'dismissed') {
+    // RESULT_CANCELED (RNShareImpl.java:59), then the app is back: AppStateModule.kt:41.
+    Promise.resolve().then(() => appStateFake.change('active'));
+    return dismissed(options, 'CANCELED');
   }
-  return { success: false, message: 'dismissed', dismissedAction: true };
+  // Resolves at the pick, before the target has read the file: TargetChosenReceiver.java:88.
+  unread.push(options.url ?? '');
+  return { success: true, message: 'com.google.android.gm/.ComposeActivityGmail' };
 }
 
 const Share: Pick<typeof RealShare, 'open'> = { open };

@@ -2,7 +2,11 @@
 // gives, so tests can read them and fire `onInitialized`, `onError` and code
 // scans; a back camera a test can describe or take away; a permission request
 // and a photo capture a test can answer or make fail.
+import { randomUUID } from 'node:crypto';
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React from 'react';
+import { Platform } from 'react-native';
 import type * as Real from 'react-native-vision-camera';
 import type {
   CameraDevice,
@@ -13,6 +17,7 @@ import type {
   PhotoFile,
   TakePhotoOptions,
 } from 'react-native-vision-camera';
+import { deviceFolders } from '../jest/deviceFiles';
 
 export function makeFormat(heights: {
   videoHeight: number;
@@ -61,6 +66,20 @@ export function makeBackDevice(formats: CameraDeviceFormat[]): CameraDevice {
 
 type PhotoAnswer = { path: string } | { error: Error };
 
+// A capture is a new file of the app's own, kept until the app deletes it: on
+// Android a plain path in the cache, on iOS a "file://" URL in the temp folder.
+// TakePhotoOptions.kt:14, CameraView+TakePhoto.kt:24; FileUtils.swift:48, PhotoCaptureDelegate.swift:67.
+function photoFileFrom(source: string): string {
+  if (Platform.OS === 'android') {
+    const path = join(deviceFolders.cache, `mrousavy${randomUUID()}.jpg`);
+    copyFileSync(source, path);
+    return path;
+  }
+  const path = join(deviceFolders.tmp, `${randomUUID()}.jpg`);
+  copyFileSync(source, path);
+  return `file://${path}`;
+}
+
 const defaults = () => ({
   device: makeBackDevice([
     makeFormat({ videoHeight: 1080, photoHeight: 1080 }),
@@ -99,8 +118,9 @@ export const cameraFake = {
     return state.permissionRequests;
   },
   /**
-   * Queues the result of the next capture: a file the test wrote, or a
-   * failure; a promise keeps the capture under way until it settles.
+   * Queues the result of the next capture: a file the test wrote, which the
+   * capture copies as the library writes its own, or a failure; a promise
+   * keeps the capture under way until it settles.
    */
   answerPhoto(answer: PhotoAnswer | Promise<PhotoAnswer>): void {
     state.photoAnswers.push(answer);
@@ -110,6 +130,7 @@ export const cameraFake = {
   },
 };
 
+// No back camera gives undefined on both platforms: getCameraDevice.ts:42.
 export function useCameraDevice(
   position: Real.CameraPosition,
 ): CameraDevice | undefined {
@@ -154,7 +175,7 @@ export class Camera extends React.PureComponent<CameraProps> {
       throw answer.error;
     }
     return {
-      path: answer.path,
+      path: photoFileFrom(answer.path),
       width: 3000,
       height: 4000,
       isRawPhoto: false,
@@ -165,7 +186,9 @@ export class Camera extends React.PureComponent<CameraProps> {
 
   render(): React.ReactNode {
     const scan = (codes: Code[]): void => {
-      this.props.codeScanner?.onCodeScanned(codes, {
+      // A code without text arrives as null: CameraView+Events.kt:134, CameraSession+CodeScanner.swift:79.
+      const scanned = codes.map(code => ({ ...code, value: code.value ?? null }) as unknown as Code);
+      this.props.codeScanner?.onCodeScanned(scanned, {
         width: 1920,
         height: 1080,
       });

@@ -1,9 +1,10 @@
-// Image resizer stand-in: writes a real, smaller file into a temporary folder
-// (a quarter of the input's bytes unless a test sets the output size) and
-// records each request; a test can make the next resize fail.
-import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
+// Image resizer stand-in: writes a real, smaller file (a quarter of the
+// input's bytes unless a test sets the output size) and records each request;
+// a test can make the next resize fail.
+import { randomUUID } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deviceFolders } from '../../jest/deviceFiles';
 import type * as Real from '@bam.tech/react-native-image-resizer';
 import type { ResizeFormat, Response } from '@bam.tech/react-native-image-resizer';
 
@@ -12,8 +13,6 @@ type ResizeCall = { uri: string; width: number; height: number; format: ResizeFo
 let calls: ResizeCall[] = [];
 let failure: Error | null = null;
 let outputBytes: number | null = null;
-let counter = 0;
-const folder = mkdtempSync(join(tmpdir(), 'resizer-'));
 
 export const resizerFake = {
   reset(): void {
@@ -50,9 +49,9 @@ async function createResizedImage(
   }
   const input = readFileSync(plainPath(uri));
   const size = outputBytes ?? Math.max(1, Math.floor(input.length / 4));
-  counter += 1;
-  const name = `resized-${counter}.${format.toLowerCase()}`;
-  const path = join(folder, name);
+  // A new file in the cache, kept: ImageResizerModule.java:76, ImageResizer.mm:138.
+  const name = `${randomUUID()}.${format.toLowerCase()}`;
+  const path = join(deviceFolders.cache, name);
   writeFileSync(path, input.subarray(0, Math.min(size, input.length)));
   return { path, uri: `file://${path}`, size, name, width, height };
 }

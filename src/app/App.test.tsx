@@ -1,8 +1,12 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import i18n from '../i18n/i18n';
 import { localisationReady } from '../../jest/render';
+import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import {
   fireLoadEnd,
   fireLoadRequest,
@@ -76,6 +80,16 @@ it('starts the app-events kit once, asking for tracking on iOS', async () => {
   ]);
 });
 
+it('deletes at start the document files that earlier runs left for more than an hour', async () => {
+  const left = join(deviceFolders.cache, `corkly_inventory_${Date.now() - 2 * 3600000}.pdf`);
+  writeFileSync(left, '%PDF');
+  await startApp();
+  for (let turn = 0; turn < 500 && (await filesLeft()).length > 0; turn += 1) {
+    await nextTurn();
+  }
+  expect(await filesLeft()).toEqual([]);
+});
+
 it('returns from a PDF opened in the Wine tab to the Wine page as it was', async () => {
   await startApp();
   await fireLoadEnd(webView('Home'), `${site}/Dashboard`);
@@ -89,11 +103,11 @@ it('returns from a PDF opened in the Wine tab to the Wine page as it was', async
     fireLoadRequest(webView('Wine'), `${site}/Wine/DetailPrint/12`),
   ).resolves.toBe(false);
   await settle();
-  expect(screen.getByTestId('pdf-document')).toBeTruthy();
+  expect(screen.getByText('\u2716\uFE0F')).toBeTruthy();
 
   await fireEvent.press(screen.getByText('\u2716\uFE0F'));
   await settle();
-  expect(screen.queryByTestId('pdf-document')).toBeNull();
+  expect(screen.queryByText('\u2716\uFE0F')).toBeNull();
   expect(
     screen.getByRole('button', { name: /My wines/ }).props.accessibilityState
       ?.selected,

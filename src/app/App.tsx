@@ -12,14 +12,16 @@ import RootStack from './RootStack';
 import { StartGate } from './StartGate';
 import { startAnalytics } from './startAnalytics';
 import { usePushBanners } from './usePushBanners';
+import { sweepDocumentFiles } from '../documents/documentFiles';
 
 LogBox.ignoreAllLogs();
 
 export default function App(): React.JSX.Element {
-  // Outside the restartable part: the kit starts, and pushes that arrive
-  // while the app is open are listened to, once per launch.
+  // Outside the restartable part, once per launch: the kit starts, old
+  // document files go, and pushes that arrive while the app is open are heard.
   useEffect(() => {
     startAnalytics();
+    sweepDocumentFiles();
   }, []);
   usePushBanners();
 

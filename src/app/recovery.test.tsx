@@ -24,6 +24,14 @@ jest.mock('react-native-pdf', () => ({
     throw new Error('The PDF renderer failed');
   },
 }));
+// The document is already downloaded, so the renderer draws at once.
+jest.mock('../documents/usePdfFile', () => ({
+  usePdfFile: () => ({
+    path: '/cache/download_1.pdf',
+    downloading: false,
+    renderFailed: () => {},
+  }),
+}));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -69,6 +69,7 @@ it('ignores codes that are not wine codes and goes on scanning', async () => {
   await scan(qr('https://other.example/?id=42'));
   await scan(qr('https://www.mycorkly.example/Wine'));
   await scan(qr());
+  await scan(qr('https://www.mycorkly.example/q?id=4\uDC00'));
   await scan();
   // Only the first code of a frame counts.
   await scan(qr('hello'), qr('https://www.mycorkly.example/q?id=42'));

@@ -1,15 +1,16 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import React from 'react';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
+import { filesLeft } from '../../jest/deviceFiles';
 import { pickerFake } from '../../__mocks__/react-native-image-picker';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import type { RootStackParamList, TabParamList, WebViewName } from '../app/routes';
@@ -194,14 +195,15 @@ describe('the camera view', () => {
     expect(cameraView()).not.toBeNull();
   });
 
-  it('without a back camera shows only the unavailable text', async () => {
+  it('without a back camera shows the unavailable text and a back button that closes the screen', async () => {
     cameraFake.setBackDevice(undefined);
     await openBottleCamera();
     expect(
       screen.getByText('The camera is not available. Please contact support if the issue persists.'),
     ).toBeTruthy();
     expect(cameraView()).toBeNull();
-    expect(screen.queryByTestId('camera-back')).toBeNull();
+    await press('camera-back');
+    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
   });
 });
 
@@ -261,7 +263,9 @@ describe('an upload', () => {
     }
     const shown = screen.getByTestId('wine-picture-processing').children[0];
     const props = typeof shown === 'string' ? undefined : shown?.props;
-    expect(props?.source).toEqual({ uri: `file://${photo}` });
+    // The camera's or the picker's own file of the photo.
+    const shownUri: string = props?.source.uri ?? '';
+    expect(readFileSync(shownUri.replace('file://', ''))).toEqual(readFileSync(photo));
     const style = StyleSheet.flatten(props?.style);
     expect(style).toMatchObject(
       origin === 'library' ? { width, height: '100%' } : { width, height: '110%', left: '-10%', top: 0 },
@@ -269,6 +273,27 @@ describe('an upload', () => {
     (await arriving).response.end(picture(1));
     await untilUploadEnds();
     expect(site.received[0]?.parts).toHaveLength(1);
+  });
+
+  it.each<['android' | 'ios', 'camera' | 'library']>([
+    ['android', 'camera'],
+    ['android', 'library'],
+    ['ios', 'camera'],
+    ['ios', 'library'],
+  ])('on %s leaves no file of a %s picture behind', async (os, origin) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    site.answerWith(picture(1));
+    await openBottleCamera();
+    if (origin === 'library') {
+      pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
+      await press('camera-library');
+    } else {
+      await shoot();
+    }
+    await untilUploadEnds();
+    expect(site.received).toHaveLength(1);
+    expect(screen.getByText('Bottle photo')).toBeTruthy();
+    expect(await filesLeft()).toEqual([]);
   });
 
   it('takes one photo and uploads it once when the shutter is pressed again during the capture', async () => {

@@ -149,7 +149,13 @@ export default function CameraWinePicture({
     );
   }
   if (!preview.view) {
-    return <CameraUnavailable />;
+    // Full screen above the tabs: without its own way back this view is a dead end.
+    return (
+      <View style={styles.fill}>
+        <CameraUnavailable />
+        <ButtonBack onPress={() => navigation.goBack()} />
+      </View>
+    );
   }
   return (
     <View style={styles.fill}>

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+import { filesLeft } from '../../jest/deviceFiles';
 import { GetImageBase64, decodedBytes } from './imageBase64';
 
 const MO = 1048576;
@@ -62,6 +63,9 @@ describe('GetImageBase64', () => {
     expect(image?.base64).toBe(
       `data:image/jpeg;base64,${Buffer.alloc(MO / 2, 7).toString('base64')}`,
     );
+    // The resizer's file is read once and goes; the photo is its host's to delete.
+    expect(await filesLeft()).toEqual([]);
+    expect(readFileSync(path)).toHaveLength(4 * MO + 1);
   });
 
   it('with a limit of 0 resizes every photo', async () => {

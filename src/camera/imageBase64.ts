@@ -1,4 +1,4 @@
-import { readBase64 } from '../platform/files';
+import { discardFile, readBase64 } from '../platform/files';
 import { resizeImage } from '../platform/imageResizer';
 import { reportError } from '../platform/errorReporting';
 
@@ -42,7 +42,11 @@ export async function GetImageBase64(
           format: 'JPEG',
           quality: 80,
         });
-        text = await readBase64(resized);
+        try {
+          text = await readBase64(resized);
+        } finally {
+          await discardFile(resized);
+        }
         isCropped = true;
       } catch (error) {
         // The original is sent instead: a failed resize is not a failed upload.

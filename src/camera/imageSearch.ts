@@ -21,6 +21,45 @@ export function imageForm(base64: string): FormData {
 export const photoUri = (location: string): string =>
   location.startsWith('/') ? `file://${location}` : location;
 
+/** From sending an image to the arrival of the whole answer. */
+const IMAGE_SERVICE_TIME_LIMIT_MS = 30000;
+export const SEARCH_TIMEOUT_MESSAGE = 'Error, TIMEOUT SearchByImage';
+
+/**
+ * Posts a prepared image to one of the site's image services and gives the
+ * answer's body, whatever the status. The session cookies go along: they tie
+ * the image to the signed-in user's cellar. The whole answer must arrive in
+ * time: on the phone fetch gives nothing before the last byte of the body,
+ * and its Android client has no time limit of its own. When it runs out the
+ * request is aborted and this rejects with `timeoutMessage`.
+ */
+export async function postImage(
+  address: string,
+  base64: string,
+  timeoutMessage: string,
+): Promise<string> {
+  // AbortSignal.timeout is missing on Hermes.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, IMAGE_SERVICE_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(address, {
+      method: 'POST',
+      body: imageForm(base64),
+      credentials: 'include',
+      signal: controller.signal,
+    });
+    return await response.text();
+  } catch (error) {
+    throw timedOut ? new Error(timeoutMessage) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The JSON object a site service answered; any other body rejects. */
 export function answerObject(body: string, service: string): Record<string, unknown> {
   const answer: unknown = JSON.parse(body);
@@ -32,19 +71,15 @@ export function answerObject(body: string, service: string): Record<string, unkn
 
 /**
  * Sends a prepared image (a JPEG data URL) to the site's image search. The
- * body decides, whatever the status; one that is not a JSON object rejects.
+ * body decides, whatever the status; one that is not a JSON object rejects,
+ * and so does an answer that is not complete within the time limit.
  */
 export async function searchByImage(
   base64: string,
   typeSearch: TypeSearch | '',
 ): Promise<SearchAnswer> {
-  const response = await fetch(imageSearchAddress(typeSearch), {
-    method: 'POST',
-    body: imageForm(base64),
-    // The site's session cookies tie the search to the signed-in user's cellar.
-    credentials: 'include',
-  });
-  const { Url, ErrorMessage } = answerObject(await response.text(), 'image search');
+  const body = await postImage(imageSearchAddress(typeSearch), base64, SEARCH_TIMEOUT_MESSAGE);
+  const { Url, ErrorMessage } = answerObject(body, 'image search');
   if (typeof Url === 'string' && Url !== '') {
     // Joined to the site's base address: anything but a path could name another host.
     if (!Url.startsWith('/')) {

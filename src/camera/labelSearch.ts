@@ -2,9 +2,10 @@ import { Alert } from 'react-native';
 import type { Translate } from '../i18n/translationKey';
 import type { TypeSearch } from '../app/routes';
 import { reportError } from '../platform/errorReporting';
+import { discardFile } from '../platform/files';
 import { reportRequestFailure } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
-import { searchByImage } from './imageSearch';
+import { SEARCH_TIMEOUT_MESSAGE, searchByImage } from './imageSearch';
 
 export const MANUAL_ENTRY_PATH = '/Wine/FormWithStep';
 export const SITE_IMAGE_SEARCH_PATH = '/AIWineSearchByImage';
@@ -42,7 +43,11 @@ export async function fetchData(photoPath: string, search: LabelSearch): Promise
   } catch (error) {
     search.resetScanLine();
     await reportRequestFailure(error, { base64SizeInMo });
-    Alert.alert(t('network.errorTitle'), t('network.errorMessage'));
+    if (error instanceof Error && error.message === SEARCH_TIMEOUT_MESSAGE) {
+      Alert.alert(t('network.timeoutTitle'), t('network.timeoutMessage'));
+    } else {
+      Alert.alert(t('network.errorTitle'), t('network.errorMessage'));
+    }
     if (search.failures.count === 0) {
       search.failures.count = 1;
     } else {
@@ -50,5 +55,8 @@ export async function fetchData(photoPath: string, search: LabelSearch): Promise
       reportError('BIG ERROR AGAIN: GO TO AIWineSearchByImage');
       search.failures.count = 0;
     }
+  } finally {
+    // The camera's file or the picker's copy: each shot leaves one.
+    await discardFile(photoPath);
   }
 }

@@ -13,6 +13,10 @@ describe('wine codes', () => {
     ['the domain test is case-sensitive', ['https://MYCORKLY.EXAMPLE/q?id=42'], null],
     ['no code in the scan', [], null],
     ['a first code without a value', [undefined, 'https://mycorkly.example/q?id=42'], null],
+    // Half of a surrogate pair cannot be percent-encoded: such a code is not text.
+    ['a lone high surrogate in the id', ['https://mycorkly.example/q?id=4\uD8002'], null],
+    ['a lone low surrogate elsewhere in the code', ['https://mycorkly.example/\uDC00?id=42'], null],
+    ['a whole pair in the id', ['https://mycorkly.example/q?id=\uD83C\uDF77'], detail('%F0%9F%8D%B7')],
     // Only the first code of a frame counts, even when the second would pass.
     ['two codes in one frame', ['https://other.example', 'https://mycorkly.example/q?id=42'], null],
     ['the first of two passing codes', ['mycorkly.example?id=1', 'mycorkly.example?id=2'], detail('1')],

@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { Alert } from 'react-native';
@@ -7,6 +6,8 @@ import type { TFunction } from 'i18next';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
+import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { fetchData, type WinePictureUpload } from './winePictureUpload';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
@@ -19,10 +20,16 @@ jest.mock('../app/settings', () => ({
 }));
 
 const t = ((key: string) => `<${key}>`) as unknown as TFunction;
-const folder = mkdtempSync(join(tmpdir(), 'bottles-'));
-const photo = join(folder, 'bottle.jpg');
 const photoBytes = Buffer.from('a photo of a bottle of Barolo, taken in the cellar');
-writeFileSync(photo, photoBytes);
+
+// A new photo in the cache, as the camera leaves one for each shot.
+let shots = 0;
+function photo(): string {
+  shots += 1;
+  const path = join(deviceFolders.cache, `mrousavy${shots}.jpg`);
+  writeFileSync(path, photoBytes);
+  return path;
+}
 
 let site: UploadSite;
 let alert: jest.SpyInstance;
@@ -34,6 +41,7 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(() => {
+  blobUtilFake.reset();
   site.received.length = 0;
   site.answerWith('{}');
   crashlyticsFake.reset();
@@ -71,10 +79,13 @@ const reportedRecord = (): Record<string, unknown> | undefined => {
   return undefined;
 };
 
-function expectEnded(upload: ReturnType<typeof uploadFor>): void {
+// Whatever the outcome: the processing view goes, and the photo and its
+// resized copy are deleted.
+async function expectEnded(upload: ReturnType<typeof uploadFor>): Promise<void> {
   expect(upload.setProcessing.mock.calls).toEqual([[true], [false]]);
   expect(upload.setLoading).toHaveBeenCalledWith(false);
   expect(upload.setPhotoPath).toHaveBeenLastCalledWith('');
+  expect(await filesLeft()).toEqual([]);
 }
 
 describe('the upload request', () => {
@@ -85,7 +96,8 @@ describe('the upload request', () => {
   ])('%s', async (_name, bottleMode, wineId, target) => {
     site.answerWith(JSON.stringify({ Success: true, Url: 'https://media.example/1.png', ImageId: 1 }));
     const sent = jest.spyOn(global, 'fetch');
-    await fetchData(photo, uploadFor(bottleMode, wineId));
+    const taken = photo();
+    await fetchData(taken, uploadFor(bottleMode, wineId));
     // The site's session cookies go along; the app adds no credentials of its own.
     expect(sent.mock.calls[0]?.[1]?.credentials).toBe('include');
 
@@ -105,7 +117,7 @@ describe('the upload request', () => {
       },
     ]);
     expect(resizerFake.calls).toEqual([
-      { uri: photo, width: 1980, height: 1080, format: 'JPEG', quality: 80 },
+      { uri: taken, width: 1980, height: 1080, format: 'JPEG', quality: 80 },
     ]);
   });
 });
@@ -118,23 +130,23 @@ describe('the answer', () => {
   ])('%s', async (_name, answer, shown) => {
     site.answerWith(JSON.stringify(answer));
     const upload = uploadFor(true);
-    await fetchData(photo, upload);
+    await fetchData(photo(), upload);
     expect(upload.setImageId).toHaveBeenCalledWith('ImageId' in answer ? answer.ImageId : undefined);
     expect(upload.setUrlImageDetoured).toHaveBeenCalledWith(shown);
     expect(alert).not.toHaveBeenCalled();
     expect(crashlyticsFake.reports).toHaveLength(0);
-    expectEnded(upload);
+    await expectEnded(upload);
   });
 
   it('a refusal shows the site\'s message under a fixed title and changes nothing', async () => {
     site.answerWith(JSON.stringify({ Success: false, ErrorMessage: 'No bottle found', ImageId: 3 }));
     const upload = uploadFor(true);
-    await fetchData(photo, upload);
+    await fetchData(photo(), upload);
     expect(alert).toHaveBeenCalledWith('Oops', 'No bottle found');
     expect(upload.setImageId).not.toHaveBeenCalled();
     expect(upload.setUrlImageDetoured).not.toHaveBeenCalled();
     expect(crashlyticsFake.reports).toHaveLength(0);
-    expectEnded(upload);
+    await expectEnded(upload);
   });
 
   it.each<[string, (site: UploadSite) => void, string | RegExp]>([
@@ -145,11 +157,11 @@ describe('the answer', () => {
   ])('%s is a failed upload with the unstable-network alert', async (_name, arrange, message) => {
     arrange(site);
     const upload = uploadFor(true);
-    await fetchData(photo, upload);
+    await fetchData(photo(), upload);
     expect(alert).toHaveBeenCalledWith('<network.errorTitle>', '<network.errorMessage>');
     expect(reportedRecord()?.error).toMatch(message);
     expect(upload.setUrlImageDetoured).not.toHaveBeenCalled();
-    expectEnded(upload);
+    await expectEnded(upload);
   });
 
   it('a dropped connection is reported with the connectivity and no size', async () => {
@@ -157,24 +169,24 @@ describe('the answer', () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     const upload = uploadFor(false);
-    const done = fetchData(photo, upload);
+    const done = fetchData(photo(), upload);
     (await arriving).response.destroy();
     await done;
     expect(alert).toHaveBeenCalledWith('<network.errorTitle>', '<network.errorMessage>');
     const record = reportedRecord();
-    expect(record).toMatchObject({ error: expect.stringMatching(/fetch failed/), isConnected: false });
+    expect(record).toMatchObject({ error: 'Network request failed', isConnected: false });
     expect(record).not.toHaveProperty('base64SizeInMo');
-    expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'fetch failed' }));
-    expectEnded(upload);
+    expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+    await expectEnded(upload);
   });
 
   it('a picture that cannot be read sends nothing and says so', async () => {
     const upload = uploadFor(true);
-    await fetchData(join(folder, 'gone.jpg'), upload);
+    await fetchData(join(deviceFolders.cache, 'gone.jpg'), upload);
     expect(site.received).toHaveLength(0);
     expect(reportedRecord()?.error).toBe('Error, result vide');
     expect(alert).toHaveBeenCalledWith('<network.errorTitle>', '<network.errorMessage>');
-    expectEnded(upload);
+    await expectEnded(upload);
   });
 });
 
@@ -182,11 +194,11 @@ describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('aborts when no answer head arrives within 30,000 ms', async () => {
+  it('aborts when no answer arrives within 30,000 ms', async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     const upload = uploadFor(true);
-    const done = fetchData(photo, upload);
+    const done = fetchData(photo(), upload);
     await arriving;
     jest.advanceTimersByTime(29999);
     expect(jest.getTimerCount()).toBe(1);
@@ -194,24 +206,41 @@ describe('the time limit', () => {
     await done;
     expect(alert).toHaveBeenCalledWith('<network.timeoutTitle>', '<network.timeoutMessage>');
     expect(reportedRecord()).toMatchObject({ error: 'Error, TIMEOUT DETOURAGE' });
-    expectEnded(upload);
+    await expectEnded(upload);
   });
 
-  it('a head at 29 seconds is not cut off, however long the body takes', async () => {
+  // The phone's fetch gives nothing before the last byte of the body: a head
+  // in time with a body still on its way is no answer yet.
+  it('cuts off an answer whose body is still arriving at 30,000 ms', async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     const upload = uploadFor(true);
-    const done = fetchData(photo, upload);
+    const done = fetchData(photo(), upload);
     const { response } = await arriving;
-    jest.advanceTimersByTime(29000);
+    jest.advanceTimersByTime(1000);
     response.writeHead(200, { 'Content-Type': 'application/json' });
     response.write('{"Success":true,');
-    // The upload stops its timer once the head is in.
-    while (jest.getTimerCount() > 0) {
+    for (let turn = 0; turn < 20; turn += 1) {
       await nextTurn();
     }
-    jest.advanceTimersByTime(120000);
-    response.end('"Url":"https://media.example/5.png","ImageId":5}');
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(29000);
+    await done;
+    expect(alert).toHaveBeenCalledWith('<network.timeoutTitle>', '<network.timeoutMessage>');
+    expect(reportedRecord()).toMatchObject({ error: 'Error, TIMEOUT DETOURAGE' });
+    expect(upload.setUrlImageDetoured).not.toHaveBeenCalled();
+    await expectEnded(upload);
+  });
+
+  it('takes an answer complete just before the limit', async () => {
+    site.answerWith(null);
+    const arriving = site.nextRequest();
+    const upload = uploadFor(true);
+    const done = fetchData(photo(), upload);
+    const { response } = await arriving;
+    jest.advanceTimersByTime(29999);
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end('{"Success":true,"Url":"https://media.example/5.png","ImageId":5}');
     await done;
     expect(upload.setImageId).toHaveBeenCalledWith(5);
     expect(upload.setUrlImageDetoured).toHaveBeenCalledWith('https://media.example/5.png');

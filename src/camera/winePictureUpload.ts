@@ -1,12 +1,11 @@
 import { Alert } from 'react-native';
 import type { Translate } from '../i18n/translationKey';
+import { discardFile } from '../platform/files';
 import { reportRequestFailure } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
-import { answerObject, imageForm } from './imageSearch';
+import { answerObject, postImage } from './imageSearch';
 import { wineImageUploadAddress, type ImageId } from './winePicturePaths';
 
-/** From sending the request to the arrival of the answer's head. */
-export const UPLOAD_TIME_LIMIT_MS = 30000;
 export const TIMEOUT_MESSAGE = 'Error, TIMEOUT DETOURAGE';
 
 /** What the app reads of the site's answer to an upload. */
@@ -26,37 +25,6 @@ function answerOf(body: string): UploadAnswer {
     ImageId: typeof ImageId === 'number' || typeof ImageId === 'string' ? ImageId : undefined,
     ErrorMessage: typeof ErrorMessage === 'string' ? ErrorMessage : undefined,
   };
-}
-
-/**
- * Posts a prepared picture (a JPEG data URL) as the one plain field of a
- * multipart form. Aborted when no answer head arrives in time; reading the
- * body has no limit. The body decides, whatever the status.
- */
-export async function uploadWinePicture(address: string, base64: string): Promise<UploadAnswer> {
-  const form = imageForm(base64);
-  // AbortSignal.timeout is missing on Hermes.
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, UPLOAD_TIME_LIMIT_MS);
-  let response: Response;
-  try {
-    response = await fetch(address, {
-      method: 'POST',
-      body: form,
-      // As the image search: the session cookies tie the picture to the user's wine.
-      credentials: 'include',
-      signal: controller.signal,
-    });
-  } catch (error) {
-    throw timedOut ? new Error(TIMEOUT_MESSAGE) : error;
-  } finally {
-    clearTimeout(timer);
-  }
-  return answerOf(await response.text());
 }
 
 export type WinePictureUpload = {
@@ -82,7 +50,8 @@ export async function fetchData(photoPath: string, upload: WinePictureUpload): P
     if (!image) {
       throw new Error('Error, result vide');
     }
-    const answer = await uploadWinePicture(address, image.base64);
+    // Aborted when the whole answer has not arrived in time.
+    const answer = answerOf(await postImage(address, image.base64, TIMEOUT_MESSAGE));
     if (!answer.Success) {
       Alert.alert('Oops', answer.ErrorMessage);
       return;
@@ -104,6 +73,8 @@ export async function fetchData(photoPath: string, upload: WinePictureUpload): P
       Alert.alert(t('network.errorTitle'), t('network.errorMessage'));
     }
   } finally {
+    // The camera's file or the picker's copy: each shot leaves one.
+    await discardFile(photoPath);
     upload.setProcessing(false);
     upload.setPhotoPath('');
   }

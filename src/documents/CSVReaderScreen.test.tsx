@@ -77,12 +77,6 @@ describe('CSVReaderScreen', () => {
     expect(await blobUtilFake.listFiles()).toEqual({ cache: [], temp: [] });
   });
 
-  it('shows an empty file as a table without rows, with the share button', async () => {
-    await openWith('');
-
-    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
-    expect(screen.getByText('Share the CSV')).toBeTruthy();
-  });
 
   it('shows bytes that are not UTF-8 as replacement characters', async () => {
     await openWith(Buffer.from([0x43, 0x61, 0x66, 0xe9, 0x3b, 0x31])); // "Caf\xe9;1", Latin-1
@@ -94,7 +88,12 @@ describe('CSVReaderScreen', () => {
   it.each([
     ['an error status', () => Promise.resolve(server.url('/missing.csv'))],
     ['no network', () => unreachableUrl('/Export/Inventory.csv')],
+    ['an empty answer', () => Promise.resolve(server.url('/Export/Empty.csv'))],
+    // What the site sends for an export once the session has lapsed.
+    ['the sign-in page', () => Promise.resolve(server.url('/Account/Login'))],
   ])('with %s shows the load error, reports and logs it', async (_, address) => {
+    server.answer('/Export/Empty.csv', { body: '', contentType: 'text/csv' });
+    server.answer('/Account/Login', { body: '<!DOCTYPE html><p>Sign in</p>', contentType: 'text/html' });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 
     await openCsv(await address());

@@ -1,12 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { colors } from '../app/theme';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake } from '../../__mocks__/react-native-share';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { renderViewer, textsReady } from './testing/renderViewer';
-import { startDocumentServer, type DocumentServer } from './testing/documentServer';
+import { filesLeft } from '../../jest/deviceFiles';
+import { startDocumentServer, type Answer, type DocumentServer } from './testing/documentServer';
 
 let server: DocumentServer;
 
@@ -30,28 +32,95 @@ const openInventory = (): Promise<void> =>
     params: { pdfUri: server.url('/Export/Inventory.pdf'), type: 'corkly_inventory', name: 'My inventory' },
   });
 
+// The text of the file the renderer shows.
+async function shownDocument(): Promise<string> {
+  const pdf = await screen.findByTestId('pdf-document');
+  return readFileSync(String(pdf.props.path), 'utf8');
+}
+
 const placeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.props.style);
 
 describe('PdfReaderScreen', () => {
-  it('shows the document full window from its address, cached, refusing untrusted certificates', async () => {
+  it('shows the document full window', async () => {
     await openInventory();
 
-    const pdf = screen.getByTestId('pdf-document');
+    const pdf = await screen.findByTestId('pdf-document');
     const { width, height } = Dimensions.get('window');
     expect(StyleSheet.flatten(pdf.props.style)).toEqual({ width, height });
-    expect(pdf.props.source).toEqual({ uri: server.url('/Export/Inventory.pdf'), cache: true });
-    expect(pdf.props.trustAllCerts).toBe(false);
+    expect(await shownDocument()).toBe('%PDF-1.4 inventory');
   });
 
-  it('reports a renderer error and stays open with its buttons', async () => {
+  it('shows the document as it is now at each opening', async () => {
     await openInventory();
-    const problem = new Error('Load pdf failed');
+    expect(await shownDocument()).toBe('%PDF-1.4 inventory');
+    await fireEvent.press(screen.getByText('✖️'));
+    await screen.findByText('Screen beneath');
 
-    await fireEvent(screen.getByTestId('pdf-document'), 'error', problem);
+    server.answer('/Export/Inventory.pdf', { body: '%PDF-1.4 inventory, one more wine' });
+    await openInventory();
 
-    expect(crashlyticsFake.errors).toEqual([problem]);
+    expect(await shownDocument()).toBe('%PDF-1.4 inventory, one more wine');
+  });
+
+  it('leaves nothing in the cache once closed', async () => {
+    await openInventory();
+    await shownDocument();
+
+    await fireEvent.press(screen.getByText('✖️'));
+    await screen.findByText('Screen beneath');
+
+    await waitFor(async () => expect(await filesLeft()).toEqual([]));
+  });
+
+  it('closed while the document downloads, keeps nothing of it', async () => {
+    let release = (): void => undefined;
+    server.answer('/Export/Slow.pdf', {
+      body: '%PDF-1.4 slow',
+      heldUntil: new Promise<void>(resolve => (release = resolve)),
+    });
+    await renderViewer({
+      name: 'PDFReader',
+      params: { pdfUri: server.url('/Export/Slow.pdf'), type: 'corkly_inventory', name: 'My inventory' },
+    });
+    await waitFor(() => expect(server.requests.at(-1)?.path).toBe('/Export/Slow.pdf'));
+    await fireEvent.press(screen.getByText('✖️'));
+    await screen.findByText('Screen beneath');
+
+    release();
+
+    await act(() => blobUtilFake.requestsEnded());
+    await waitFor(async () => expect(await filesLeft()).toEqual([]));
+    expect(crashlyticsFake.errors).toEqual([]);
+  });
+
+  it.each<[string, Answer, RegExp]>([
+    // What the site sends for an export once the session has lapsed.
+    ['the sign-in page', { body: '<!DOCTYPE html><p>Sign in</p>', contentType: 'text/html' }, /web page/],
+    ['an error status', { status: 500, body: 'Server error', contentType: 'text/plain' }, /500/],
+    ['a body the renderer cannot read', { body: 'no PDF here', contentType: 'application/pdf' }, /pdf/i],
+  ])('reports %s, keeps nothing of it, and stays open with its buttons', async (_, answer, message) => {
+    server.answer('/Export/Broken.pdf', answer);
+    await renderViewer({
+      name: 'PDFReader',
+      params: { pdfUri: server.url('/Export/Broken.pdf'), type: 'corkly_inventory', name: 'My inventory' },
+    });
+
+    await waitFor(() => expect(crashlyticsFake.errors).toHaveLength(1));
+    expect(crashlyticsFake.errors[0]?.message).toMatch(message);
+    await waitFor(async () => expect(await filesLeft()).toEqual([]));
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
     expect(screen.getByText('Share')).toBeTruthy();
     expect(screen.getByText('✖️')).toBeTruthy();
+
+    // The next opening loads it afresh.
+    server.answer('/Export/Broken.pdf', { body: '%PDF-1.4 fixed' });
+    await fireEvent.press(screen.getByText('✖️'));
+    await screen.findByText('Screen beneath');
+    await renderViewer({
+      name: 'PDFReader',
+      params: { pdfUri: server.url('/Export/Broken.pdf'), type: 'corkly_inventory', name: 'My inventory' },
+    });
+    expect(await shownDocument()).toBe('%PDF-1.4 fixed');
   });
 
   it('goes back with the close button', async () => {
@@ -74,7 +143,10 @@ describe('PdfReaderScreen', () => {
     expect(first).toMatch(/\/corkly_inventory_\d+\.pdf$/);
     expect(first).not.toBe(second);
     expect(screen.getByText('Share')).toBeTruthy();
-    await waitFor(async () => expect((await blobUtilFake.listFiles()).cache).toEqual([]));
+    // What stays is the file the viewer shows, until it closes.
+    await waitFor(async () =>
+      expect((await blobUtilFake.listFiles()).cache).toEqual([expect.stringMatching(/^download_\d+\.pdf$/)]),
+    );
   });
 
   // The window is drawn under the system bars: the buttons keep 20 from the safe area's edges.

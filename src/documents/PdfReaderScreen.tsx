@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
@@ -10,6 +10,7 @@ import { PdfView } from '../platform/pdfView';
 import { BUTTON_MARGIN, CloseButton } from './CloseButton';
 import { ShareButton } from './ShareButton';
 import { sharePDF } from './documentShare';
+import { usePdfFile } from './usePdfFile';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFReader'>;
 
@@ -18,10 +19,17 @@ export default function PdfReaderScreen({ navigation, route }: Props): React.JSX
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const pdf = usePdfFile(pdfUri, reportError);
 
   return (
     <View style={styles.screen}>
-      <PdfView uri={pdfUri} style={{ width, height }} onError={reportError} />
+      {pdf.path !== null ? (
+        <PdfView file={pdf.path} style={{ width, height }} onError={pdf.renderFailed} />
+      ) : (
+        <View style={[styles.waiting, { width, height }]}>
+          {pdf.downloading ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+        </View>
+      )}
       <CloseButton
         glyphSize={Platform.OS === 'ios' ? 32 : 24}
         style={[styles.close, { top: insets.top + BUTTON_MARGIN, right: insets.right + BUTTON_MARGIN }]}
@@ -42,4 +50,5 @@ export default function PdfReaderScreen({ navigation, route }: Props): React.JSX
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   close: { position: 'absolute' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
-import { deleteFile, downloadToTempFile, readText } from '../platform/files';
+import { discardFile, readText } from '../platform/files';
+import { downloadDocument } from './documentFiles';
 import { csvLines } from './csvParse';
 
 /**
@@ -6,12 +7,12 @@ import { csvLines } from './csvParse';
  * downloaded file is deleted once read: sharing downloads it afresh.
  */
 export async function downloadCsvLines(address: string): Promise<string[]> {
-  const path = await downloadToTempFile(address, 'csv');
+  const path = await downloadDocument(address, 'csv');
   let text: string;
   try {
     text = await readText(path);
   } finally {
-    await deleteFile(path).catch(() => undefined);
+    await discardFile(path);
   }
   return csvLines(text);
 }

@@ -1,6 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import { Platform } from 'react-native';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
+import { deviceFolders } from '../../jest/deviceFiles';
+import { appStateFake } from '../../jest/site/appStateFake';
 import { shareCSV, sharePDF } from './documentShare';
 import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';
 
@@ -10,6 +15,9 @@ beforeAll(async () => {
   server = await startDocumentServer();
   server.answer('/Wine/ExportPdf/12', { body: '%PDF-1.4 wine', contentType: 'application/pdf' });
   server.answer('/Export/Inventory.csv', { body: 'a;b\n', contentType: 'text/csv' });
+  server.answer('/Export/Empty.pdf', { body: '', contentType: 'application/pdf' });
+  server.answer('/Account/Login', { body: '<!DOCTYPE html><form>Sign in</form>', contentType: 'text/html; charset=utf-8' });
+  server.answer('/Export/Cut.pdf', { body: Buffer.alloc(100000, 0x25), cutAfter: 2000, contentType: 'application/pdf' });
 });
 
 afterAll(() => server.close());
@@ -17,6 +25,7 @@ afterAll(() => server.close());
 afterEach(() => {
   blobUtilFake.reset();
   shareFake.reset();
+  appStateFake.reset();
 });
 
 const nothingLeft = { cache: [], temp: [] };
@@ -38,11 +47,6 @@ describe('sharing a document', () => {
     '%s is downloaded, named, shared and deleted',
     async (_, share, typeTag, path, extension, contentType) => {
       const now = setClock();
-      let heldAtShare = '';
-      shareFake.answerNext(options => {
-        heldAtShare = readFileSync((options.url ?? '').replace('file://', ''), 'utf8');
-        return 'shared';
-      });
 
       await expect(share(server.url(path), typeTag, 'My document')).resolves.toBeUndefined();
 
@@ -54,7 +58,7 @@ describe('sharing a document', () => {
           failOnCancel: false,
         },
       ]);
-      expect(heldAtShare).toBe(extension === 'pdf' ? '%PDF-1.4 wine' : 'a;b\n');
+      expect(shareFake.received).toEqual([extension === 'pdf' ? '%PDF-1.4 wine' : 'a;b\n']);
       expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
     },
   );
@@ -103,6 +107,10 @@ describe('a share that cannot get the document', () => {
   it.each([
     ['an error status', () => Promise.resolve(server.url('/missing.pdf'))],
     ['no network', () => unreachableUrl('/doc.pdf')],
+    ['an empty answer', () => Promise.resolve(server.url('/Export/Empty.pdf'))],
+    // What the site sends for an export once the session has lapsed.
+    ['the sign-in page', () => Promise.resolve(server.url('/Account/Login'))],
+    ['a download cut off mid-way', () => Promise.resolve(server.url('/Export/Cut.pdf'))],
   ])('with %s opens no sheet and leaves no file', async (_, address) => {
     await expect(sharePDF(await address(), 'wine_detail', 'Sheet')).resolves.toBeUndefined();
 
@@ -129,5 +137,64 @@ describe('a share that cannot get the document', () => {
     ).resolves.toBeUndefined();
 
     expect(shareFake.opened).toHaveLength(1);
+  });
+});
+
+describe('on Android, where the sheet answers as soon as a target app is picked', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  const sharedPath = (): string => (shareFake.opened[0]?.url ?? '').replace('file://', '');
+
+  it('keeps the file for the target app until the user is back in the app', async () => {
+    let ended = false;
+    const sharing = sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet').then(() => {
+      ended = true;
+    });
+    while (shareFake.opened.length === 0) {
+      await nextTurn();
+    }
+    // Long enough for a share that does not wait to end and delete its file.
+    for (let turn = 0; turn < 50 && !ended; turn += 1) {
+      await nextTurn();
+    }
+    expect(existsSync(sharedPath())).toBe(true);
+    expect(ended).toBe(false);
+
+    shareFake.returnFromTarget();
+    await sharing;
+
+    expect(shareFake.received).toEqual(['%PDF-1.4 wine']);
+    expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
+  });
+
+  it('deletes the file once the app is back after a sheet closed without sharing', async () => {
+    shareFake.answerNext('dismissed');
+
+    await sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet');
+
+    expect(shareFake.opened).toHaveLength(1);
+    expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
+  });
+
+  it('deletes the file at once when the sheet cannot open', async () => {
+    shareFake.answerNext(new Error('Something went wrong'));
+
+    await sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet');
+
+    expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
+    expect(appStateFake.listenerCount()).toBe(0);
+  });
+});
+
+describe('files a share could not delete', () => {
+  it('older than an hour go before the next share; a recent one of a share still open stays', async () => {
+    const now = setClock();
+    const old = `corkly_inventory_${now - 2 * 3600000}.pdf`;
+    const recent = `wine_detail_${now - 60000}.pdf`;
+    [old, recent].forEach(name => writeFileSync(join(deviceFolders.cache, name), '%PDF'));
+
+    await shareCSV(server.url('/Export/Inventory.csv'), 'corkly_inventory', 'Inventory');
+
+    expect(await blobUtilFake.listFiles()).toEqual({ cache: [recent], temp: [] });
   });
 });

@@ -1,21 +1,11 @@
-import { cacheDir, deleteFile, downloadToTempFile, moveFile } from '../platform/files';
+import { discardFile, moveFile } from '../platform/files';
 import { shareFile } from '../platform/share';
+import { documentPath, downloadDocument, sweepDocumentFiles } from './documentFiles';
 
 type DocumentKind = { extension: string; contentType: string };
 
 const PDF: DocumentKind = { extension: 'pdf', contentType: 'application/pdf' };
 const CSV: DocumentKind = { extension: 'csv', contentType: 'application/csv' };
-
-let lastStamp = 0;
-
-// Milliseconds since the epoch, never the same twice: two shares started in
-// the same millisecond must not write to the same file.
-function uniqueStamp(): number {
-  lastStamp = Math.max(Date.now(), lastStamp + 1);
-  return lastStamp;
-}
-
-const forget = (path: string): Promise<void> => deleteFile(path).catch(() => undefined);
 
 // Download, move into the cache under the shared name, share, and delete
 // whatever was written, whatever happened. Failures end silently.
@@ -25,18 +15,19 @@ async function shareDocument(
   title: string,
   kind: DocumentKind,
 ): Promise<void> {
+  await sweepDocumentFiles();
   let downloaded: string | undefined;
   let shared: string | undefined;
   try {
-    downloaded = await downloadToTempFile(address, kind.extension);
-    shared = `${cacheDir()}/${typeTag}_${uniqueStamp()}.${kind.extension}`;
+    downloaded = await downloadDocument(address, kind.extension);
+    shared = documentPath(typeTag, kind.extension);
     await moveFile(downloaded, shared);
     downloaded = undefined;
     await shareFile({ title, url: `file://${shared}`, type: kind.contentType });
   } catch {
     // Nothing is shown: the caller's screen stays as it was.
   } finally {
-    await Promise.all([downloaded, shared].filter(path => path !== undefined).map(forget));
+    await Promise.all([downloaded, shared].filter(path => path !== undefined).map(discardFile));
   }
 }
 

@@ -97,8 +97,11 @@ export function CameraView({
       scansQR
         ? {
             codeTypes: ['qr'],
+            // A code that cannot be decoded comes with null, whatever the type says.
             onCodeScanned: codes =>
-              onQRCodesRef.current?.(codes.map(code => code.value)),
+              onQRCodesRef.current?.(
+                codes.map(code => (typeof code.value === 'string' ? code.value : undefined)),
+              ),
           }
         : undefined,
     [scansQR],

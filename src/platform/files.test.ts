@@ -1,6 +1,9 @@
 import { existsSync } from 'node:fs';
 import { Platform } from 'react-native';
-import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+import ReactNativeBlobUtil, {
+  blobUtilFake,
+} from '../../__mocks__/react-native-blob-util';
+import { filesLeft } from '../../jest/deviceFiles';
 import {
   startDocumentServer,
   unreachableUrl,
@@ -8,8 +11,8 @@ import {
 } from '../documents/testing/documentServer';
 import {
   cacheDir,
-  deleteFile,
-  downloadToTempFile,
+  discardFile,
+  downloadToFile,
   moveFile,
   readBase64,
   readText,
@@ -25,64 +28,113 @@ afterAll(() => server.close());
 
 afterEach(() => blobUtilFake.reset());
 
-describe('downloadToTempFile', () => {
-  it('writes the body into a new temporary file with the extension', async () => {
-    server.answer('/Export/Inventory', { body: 'a;b\n1;2\n' });
+describe('downloadToFile', () => {
+  const target = (name: string): string => `${cacheDir()}/${name}`;
 
-    const path = await downloadToTempFile(server.url('/Export/Inventory'), 'csv');
+  it.each(['ios', 'android'] as const)(
+    'writes the body at the path and tells its status, content type and size on %s',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      server.answer('/Export/Inventory', {
+        body: 'a;b\n1;2\n',
+        contentType: 'text/csv; charset=utf-8',
+      });
 
-    expect(path).toMatch(/\.csv$/);
-    expect(await readText(path)).toBe('a;b\n1;2\n');
-    expect(server.requests.at(-1)).toMatchObject({ method: 'GET', path: '/Export/Inventory' });
+      const downloaded = await downloadToFile(
+        server.url('/Export/Inventory'),
+        target('a.csv'),
+      );
+
+      expect(downloaded).toEqual({
+        status: 200,
+        contentType: 'text/csv; charset=utf-8',
+        size: 8,
+      });
+      expect(await readText(target('a.csv'))).toBe('a;b\n1;2\n');
+      expect(server.requests.at(-1)).toMatchObject({
+        method: 'GET',
+        path: '/Export/Inventory',
+      });
+    },
+  );
+
+  it('keeps an answer with an error status for its caller to judge', async () => {
+    server.answer('/broken', {
+      status: 500,
+      body: '<html>error</html>',
+      contentType: 'text/html',
+    });
+
+    expect(
+      await downloadToFile(server.url('/broken'), target('b.pdf')),
+    ).toEqual({
+      status: 500,
+      contentType: 'text/html',
+      size: 18,
+    });
   });
 
-  it('gives each download its own file', async () => {
-    server.answer('/doc.pdf', { body: '%PDF-1.4' });
+  it.each(['ios', 'android'] as const)(
+    'rejects a download cut off mid-way and leaves no part of it on %s',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      server.answer('/big.pdf', {
+        body: Buffer.alloc(200000, 1),
+        cutAfter: 1000,
+      });
 
-    const first = await downloadToTempFile(server.url('/doc.pdf'), 'pdf');
-    const second = await downloadToTempFile(server.url('/doc.pdf'), 'pdf');
-
-    expect(first).not.toBe(second);
-    expect((await blobUtilFake.listFiles()).temp).toHaveLength(2);
-  });
-
-  it.each([404, 500, 503])('rejects an answer with status %i and keeps no file', async status => {
-    server.answer('/broken', { status, body: '<html>error</html>' });
-
-    await expect(downloadToTempFile(server.url('/broken'), 'pdf')).rejects.toThrow(
-      `HTTP status ${status}`,
-    );
-    expect(await blobUtilFake.listFiles()).toEqual({ cache: [], temp: [] });
-  });
+      await expect(
+        downloadToFile(server.url('/big.pdf'), target('c.pdf')),
+      ).rejects.toThrow();
+      expect(await filesLeft()).toEqual([]);
+    },
+  );
 
   it('rejects when the server cannot be reached', async () => {
-    await expect(downloadToTempFile(await unreachableUrl('/doc.pdf'), 'pdf')).rejects.toThrow();
+    await expect(
+      downloadToFile(await unreachableUrl('/doc.pdf'), target('d.pdf')),
+    ).rejects.toThrow();
+    expect(await filesLeft()).toEqual([]);
   });
 });
 
 describe('file operations', () => {
   it('moves, checks and deletes a file, with or without "file://"', async () => {
     server.answer('/doc.pdf', { body: 'body' });
-    const downloaded = await downloadToTempFile(server.url('/doc.pdf'), 'pdf');
+    const downloaded = `${cacheDir()}/download.pdf`;
+    await downloadToFile(server.url('/doc.pdf'), downloaded);
     const target = `${cacheDir()}/doc.pdf`;
 
     await moveFile(downloaded, `file://${target}`);
 
     expect(existsSync(downloaded)).toBe(false);
     expect(existsSync(target)).toBe(true);
-    await deleteFile(`file://${target}`);
+    await discardFile(`file://${target}`);
     expect(existsSync(target)).toBe(false);
   });
 
-  it('rejects a move or a delete that fails', async () => {
+  it('rejects a move that fails', async () => {
     blobUtilFake.failNext('mv');
-    await expect(moveFile('/nowhere/a', '/nowhere/b')).rejects.toThrow('mv failed');
-    await expect(deleteFile(`${cacheDir()}/missing.pdf`)).rejects.toThrow();
+    await expect(moveFile('/nowhere/a', '/nowhere/b')).rejects.toThrow(
+      'mv failed',
+    );
+  });
+
+  it('discards without failing a file that is gone, and never a location that is not a file', async () => {
+    const unlink = jest.spyOn(ReactNativeBlobUtil.fs, 'unlink');
+    await expect(
+      discardFile(`${cacheDir()}/missing.pdf`),
+    ).resolves.toBeUndefined();
+    await discardFile('content://media/external/images/media/12');
+    expect(unlink.mock.calls).toEqual([[`${cacheDir()}/missing.pdf`]]);
   });
 
   it('reads a file as Base64 from a path or a "file://" URL', async () => {
-    server.answer('/photo.jpg', { body: Buffer.from([0xff, 0xd8, 0xff, 0x00]) });
-    const path = await downloadToTempFile(server.url('/photo.jpg'), 'jpg');
+    server.answer('/photo.jpg', {
+      body: Buffer.from([0xff, 0xd8, 0xff, 0x00]),
+    });
+    const path = `${cacheDir()}/file.jpg`;
+    await downloadToFile(server.url('/photo.jpg'), path);
 
     expect(await readBase64(path)).toBe('/9j/AA==');
     expect(await readBase64(`file://${path}`)).toBe('/9j/AA==');
@@ -98,7 +150,8 @@ describe('readText', () => {
     async os => {
       jest.replaceProperty(Platform, 'OS', os);
       server.answer('/latin1.csv', { body: latin1 });
-      const path = await downloadToTempFile(server.url('/latin1.csv'), 'csv');
+      const path = `${cacheDir()}/file.csv`;
+      await downloadToFile(server.url('/latin1.csv'), path);
 
       expect(await readText(path)).toBe('caf\uFFFD;x');
     },
@@ -106,7 +159,8 @@ describe('readText', () => {
 
   it('keeps a byte-order mark and multi-byte characters', async () => {
     server.answer('/utf8.csv', { body: '\uFEFFrosé;€;🍷' });
-    const path = await downloadToTempFile(server.url('/utf8.csv'), 'csv');
+    const path = `${cacheDir()}/file.csv`;
+    await downloadToFile(server.url('/utf8.csv'), path);
 
     expect(await readText(path)).toBe('\uFEFFrosé;€;🍷');
   });

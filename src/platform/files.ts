@@ -12,36 +12,54 @@ export function cacheDir(): string {
   return fs.dirs.CacheDir;
 }
 
-const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+/** What a download brought: the answer's status and content type ("" for none), and the file's size. */
+export type DownloadedFile = { status: number; contentType: string; size: number };
+
+// iOS gives header names in their canonical case, Android as they came.
+function headerValue(headers: unknown, name: string): string {
+  if (typeof headers !== 'object' || headers === null) {
+    return '';
+  }
+  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  return typeof found?.[1] === 'string' ? found[1] : '';
+}
 
 /**
- * GETs the address into a new temporary file with the extension and returns
- * its path. An answer with an error status rejects and leaves no file: an
- * error page is not the document that was asked for.
+ * GETs the address into the file at `path`, whatever the status, with no
+ * header of the app's own. A download that fails or is cut off rejects and
+ * leaves no file: the library forgets the path of the part it has written.
  */
-export async function downloadToTempFile(
-  url: string,
-  extension: string,
-): Promise<string> {
-  const response = await ReactNativeBlobUtil.config({
-    fileCache: true,
-    appendExt: extension,
-  }).fetch('GET', url);
-  const path = response.path();
-  const { status } = response.info();
-  if (!isSuccess(status)) {
-    await fs.unlink(path).catch(() => undefined);
-    throw new Error(`Download failed with HTTP status ${status}`);
+export async function downloadToFile(url: string, path: string): Promise<DownloadedFile> {
+  try {
+    const response = await ReactNativeBlobUtil.config({ path: plainPath(path) }).fetch('GET', url);
+    const { status, headers } = response.info();
+    const { size } = await fs.stat(plainPath(path));
+    return { status, contentType: headerValue(headers, 'content-type'), size };
+  } catch (error) {
+    await discardFile(path);
+    throw error;
   }
-  return path;
+}
+
+/** The names of the files in the cache directory. */
+export function cacheFileNames(): Promise<string[]> {
+  return fs.ls(cacheDir());
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
   await fs.mv(plainPath(from), plainPath(to));
 }
 
-export function deleteFile(path: string): Promise<void> {
-  return fs.unlink(plainPath(path));
+/**
+ * Deletes one of the app's own files (a plain path or a "file://" URL) and
+ * never fails: what cannot go is left to the system's clean-up of the cache.
+ * Any other location, such as a photo library's "content://" URI, is left alone.
+ */
+export async function discardFile(location: string): Promise<void> {
+  if (!location.startsWith('/') && !location.startsWith('file://')) {
+    return;
+  }
+  await fs.unlink(plainPath(location)).catch(() => undefined);
 }
 
 /** The file's text as UTF-8; ill-formed bytes become U+FFFD on both platforms. */

@@ -3,7 +3,7 @@ import { decodeUtf8 } from '../documents/utf8';
 import {
   base64Of,
   CACHE_DIR,
-  newPath,
+  listFiles,
   plainPath,
   readBytes,
   removeFile,
@@ -16,24 +16,29 @@ import { record } from '../../web/app/record';
 
 export const {
   cacheDir,
-  downloadToTempFile,
+  downloadToFile,
+  cacheFileNames,
   moveFile,
-  deleteFile,
+  discardFile,
   readText,
   readBase64,
 } = {
   cacheDir: () => CACHE_DIR,
 
-  downloadToTempFile: async (url, extension) => {
+  downloadToFile: async (url, path) => {
     const response = await fetch(url);
     record('download', { url, status: response.status });
-    if (response.status < 200 || response.status >= 300) {
-      throw new Error(`Download failed with HTTP status ${response.status}`);
-    }
-    const path = newPath('tmp', extension);
-    writeFile(path, new Uint8Array(await response.arrayBuffer()));
-    return path;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    writeFile(path, bytes);
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      size: bytes.length,
+    };
   },
+
+  cacheFileNames: async () =>
+    listFiles(CACHE_DIR).map(path => path.slice(CACHE_DIR.length + 1)),
 
   moveFile: async (from, to) => {
     const bytes = await readBytes(plainPath(from));
@@ -41,7 +46,13 @@ export const {
     writeFile(to, bytes);
   },
 
-  deleteFile: async path => removeFile(path),
+  discardFile: async path => {
+    try {
+      removeFile(path);
+    } catch {
+      // Already gone: nothing to discard.
+    }
+  },
 
   readText: async path => decodeUtf8(await readBytes(plainPath(path))),
 

@@ -3,19 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 type Props = {
-  /** The document's address; the renderer fetches it itself. */
-  uri: string;
+  /** The path of a PDF file of the app's. */
+  file: string;
   style?: StyleProp<ViewStyle>;
   onError: (error: Error) => void;
 };
 
 /**
- * A PDF document fetched from its address, kept in the renderer's cache with
- * no expiry. Untrusted certificates are refused (the library trusts them all
- * unless told otherwise).
+ * A PDF file shown where it lies: for a local file the renderer downloads,
+ * copies and caches nothing (its own download would keep a copy per address
+ * in the cache).
  */
-export function PdfView({ uri, style, onError }: Props): React.JSX.Element {
-  return (
-    <Pdf source={{ uri, cache: true }} trustAllCerts={false} style={style} onError={onError} />
-  );
+export function PdfView({ file, style, onError }: Props): React.JSX.Element {
+  return <Pdf source={{ uri: `file://${file}` }} style={style} onError={onError} />;
 }

@@ -7,12 +7,14 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import type * as Native from './pdfView';
+import { browserAddress } from '../../web/app/memoryFiles';
 
 // react-native-pdf cannot be bundled for the web: the preview draws the pages
 // with PDF.js, one canvas each, stacked in a scroll view as the native view
 // lays them out (props defaults spacing 10, fitPolicy 2, background #EEE:
-// react-native-pdf/index.js:92 and :468). The document is fetched here so
-// that a failed fetch reaches onError as the renderer's error would.
+// react-native-pdf/index.js:92 and :468). The downloaded file is read from
+// the preview's in-memory files, so a bad file reaches onError as the
+// renderer's error would.
 
 // Served by the preview server from pdfjs-dist's build.
 GlobalWorkerOptions.workerSrc = '/app/pdfjs/pdf.worker.mjs';
@@ -46,7 +48,7 @@ function fitted(pages: readonly PageSize[], view: PageSize): PageSize[] {
   });
 }
 
-function PdfJsView({ uri, style, onError }: Parameters<typeof Native.PdfView>[0]): React.JSX.Element {
+function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0]): React.JSX.Element {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [pageSizes, setPageSizes] = useState<PageSize[]>([]);
   const [view, setView] = useState<PageSize | null>(null);
@@ -57,7 +59,7 @@ function PdfJsView({ uri, style, onError }: Parameters<typeof Native.PdfView>[0]
   useEffect(() => {
     let active = true;
     let task: PDFDocumentLoadingTask | null = null;
-    fetchDocument(uri)
+    fetchDocument(browserAddress(file, 'application/pdf'))
       .then(async data => {
         if (!active) {
           return;
@@ -85,7 +87,7 @@ function PdfJsView({ uri, style, onError }: Parameters<typeof Native.PdfView>[0]
       setDocument(null);
       setPageSizes([]);
     };
-  }, [uri]);
+  }, [file]);
 
   const shown = view ? fitted(pageSizes, view) : [];
 

@@ -47,8 +47,9 @@ describe('a top-frame navigation', () => {
     [`${site}/Dashboard`, { kind: 'load' }],
     ['https://mycorkly.example/Wine', { kind: 'load' }],
     ['https://media.mycorkly.example/img/1.jpg', { kind: 'load' }],
-    // the media server is matched on its own host, whatever the site's scheme
-    ['http://media.mycorkly.example/img/1.jpg', { kind: 'load' }],
+    // the media server on the site's terms only: its scheme and default port
+    ['http://media.mycorkly.example/img/1.jpg', { kind: 'openExternal' }],
+    ['https://media.mycorkly.example:8443/img/1.jpg', { kind: 'openExternal' }],
     ['', { kind: 'load' }],
     ['about:blank', { kind: 'load' }],
     // documents open only from the site's own hosts

@@ -13,6 +13,7 @@ import {
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { refusePushes } from '../../jest/app/refusePushes';
+import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 
 const site = 'https://www.mycorkly.example';
 
@@ -51,6 +52,7 @@ beforeEach(() => {
   // No token upload: these tests stay off the network.
   refusePushes();
   netInfoFake.reset();
+  blobUtilFake.reset();
   jest.mocked(Linking.openURL).mockClear();
 });
 
@@ -125,9 +127,9 @@ test('a PDF address opens the PDF viewer instead of loading', async () => {
   const address = `${site}/Wine/DetailPrint/12`;
   await expect(fireLoadRequest(webView('Home'), address)).resolves.toBe(false);
   await settle();
-  expect(screen.getByTestId('pdf-document').props.source).toMatchObject({
-    uri: address,
-  });
+  // The viewer downloads the document at that address itself.
+  expect(screen.getByText('\u2716\uFE0F')).toBeTruthy();
+  expect(blobUtilFake.requests).toEqual([`GET ${address}`]);
 });
 
 test('an outside address goes to the system opener', async () => {

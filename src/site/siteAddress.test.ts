@@ -38,6 +38,11 @@ describe('the media server is one exact host', () => {
     ['https://media.mycorkly.example.evil.test/', false],
     ['https://evil.test/media.mycorkly.example', false],
     ['ftp://media.mycorkly.example/x', false],
+    // the site's scheme, its default port and no credentials
+    ['http://media.mycorkly.example/img/1.jpg', false],
+    ['https://media.mycorkly.example:8443/img/1.jpg', false],
+    ['https://media.mycorkly.example:443/img/1.jpg', true],
+    ['https://user@media.mycorkly.example/img/1.jpg', false],
   ])('%s → %s', (address, expected) => {
     expect(isMediaAddress(address)).toBe(expected);
   });

@@ -11,12 +11,9 @@ function parse(address: string): URL | null {
 
 const base = new URL(SITE_BASE_URL);
 
-/**
- * True when the address is a page of the site: its host is SITE_DOMAIN or a
- * subdomain of it, on the site's scheme and port, with no credentials.
- * Decided on the parsed address, never on its text.
- */
-export function isSiteAddress(address: string): boolean {
+// The parsed host of an address on the site's scheme and port with no
+// credentials, or null.
+function hostOnSiteTerms(address: string): string | null {
   const url = parse(address);
   if (
     !url ||
@@ -25,10 +22,19 @@ export function isSiteAddress(address: string): boolean {
     url.password ||
     url.port !== base.port
   ) {
-    return false;
+    return null;
   }
-  const host = url.hostname.toLowerCase();
-  return host === SITE_DOMAIN || host.endsWith(`.${SITE_DOMAIN}`);
+  return url.hostname.toLowerCase();
+}
+
+/**
+ * True when the address is a page of the site: its host is SITE_DOMAIN or a
+ * subdomain of it, on the site's scheme and port, with no credentials.
+ * Decided on the parsed address, never on its text.
+ */
+export function isSiteAddress(address: string): boolean {
+  const host = hostOnSiteTerms(address);
+  return host !== null && (host === SITE_DOMAIN || host.endsWith(`.${SITE_DOMAIN}`));
 }
 
 /**
@@ -42,16 +48,9 @@ export function openableAddress(value: unknown): string | null {
     : null;
 }
 
-/** True when the address is on the site's media server (one exact host). */
+/** True when the address is on the site's media server (one exact host), on the site's terms. */
 export function isMediaAddress(address: string): boolean {
-  const url = parse(address);
-  return (
-    !!url &&
-    (url.protocol === 'https:' || url.protocol === 'http:') &&
-    !url.username &&
-    !url.password &&
-    url.hostname.toLowerCase() === MEDIA_HOST
-  );
+  return hostOnSiteTerms(address) === MEDIA_HOST;
 }
 
 /** The scheme of an address ("https:", "mailto:", …), or null when it does not parse. */

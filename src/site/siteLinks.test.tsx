@@ -96,11 +96,12 @@ describe('a site link opened while the app runs', () => {
     await pressTab('My wines');
     await fireLoadRequest(webView('Wine'), `${BASE}/Wine/DetailPrint/12`);
     await settle();
-    expect(screen.getByTestId('pdf-document')).toBeTruthy();
+    // The viewer, downloading its document.
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
 
     await open(WINE);
 
-    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(tabSelected(/Home/)).toBe(true);
     expect(scripts('Home')).toEqual([`window.location = "${WINE}"`]);
     expect(scripts('Wine')).toEqual([]);

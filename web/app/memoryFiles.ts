@@ -6,7 +6,7 @@ const files = new Map<string, Uint8Array>();
 const addresses = new Map<string, string>();
 
 type Browser = {
-  Blob: new (parts: Uint8Array[]) => unknown;
+  Blob: new (parts: Uint8Array[], options?: { type: string }) => unknown;
   URL: { createObjectURL(blob: unknown): string; revokeObjectURL(url: string): void };
 };
 const browser = globalThis as unknown as Browser;
@@ -36,8 +36,12 @@ export function writeFile(path: string, bytes: Uint8Array): void {
   files.set(plainPath(path), bytes);
 }
 
-/** An address the browser can load for a file of this file system; other locations as they are. */
-export function browserAddress(location: string): string {
+/**
+ * An address the browser can load for a file of this file system, of the
+ * content type given (the browser picks its viewer by it); other locations as
+ * they are.
+ */
+export function browserAddress(location: string, type = ''): string {
   const path = plainPath(location);
   const bytes = files.get(path);
   if (!bytes) {
@@ -45,7 +49,7 @@ export function browserAddress(location: string): string {
   }
   let address = addresses.get(path);
   if (!address) {
-    address = browser.URL.createObjectURL(new browser.Blob([bytes]));
+    address = browser.URL.createObjectURL(new browser.Blob([bytes], { type }));
     addresses.set(path, address);
   }
   return address;

@@ -24,6 +24,7 @@ import { deviceInfoFake } from '../../../__mocks__/react-native-device-info';
 import { crashlyticsFake } from '../../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../../__mocks__/@react-native-community/netinfo';
 import { webViewFake } from '../../../jest/site/webViewFake';
+import { resetDeviceFiles } from '../../../jest/deviceFiles';
 import type { ImageSearchSite } from './imageSearchSite';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -42,6 +43,7 @@ export function resetCameraFakes(): void {
   crashlyticsFake.reset();
   netInfoFake.reset();
   webViewFake.reset();
+  resetDeviceFiles();
 }
 
 /** Lets pending answers and the timers due now arrive. */

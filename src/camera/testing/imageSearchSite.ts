@@ -1,6 +1,7 @@
 // A stand-in for the site's image search on 127.0.0.1: it reads each request's
-// multipart body as it arrives on the wire and answers what the test set.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+// multipart body as it arrives on the wire and answers what the test set, or
+// hands the answer to the test.
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type FormPart = { headers: string[]; value: string };
@@ -41,12 +42,15 @@ export type ImageSearchSite = {
   received: ReceivedSearch[];
   /** Answers the next requests in turn; the last one repeats. */
   answer(...answers: SiteAnswer[]): void;
+  /** Leaves the next request unanswered and gives its response to the test. */
+  holdNext(): Promise<ServerResponse>;
   close(): Promise<void>;
 };
 
 export async function startImageSearchSite(): Promise<ImageSearchSite> {
   const received: ReceivedSearch[] = [];
   let answers: SiteAnswer[] = [{ body: '{}' }];
+  const holders: Array<(response: ServerResponse) => void> = [];
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -58,6 +62,11 @@ export async function startImageSearchSite(): Promise<ImageSearchSite> {
         headers: request.headers,
         parts: multipartParts(body, request.headers['content-type'] ?? ''),
       });
+      const holder = holders.shift();
+      if (holder) {
+        holder(response);
+        return;
+      }
       const next = answers.length > 1 ? answers.shift() : answers[0];
       response.writeHead(next?.status ?? 200, {
         'Content-Type': 'application/json',
@@ -72,6 +81,9 @@ export async function startImageSearchSite(): Promise<ImageSearchSite> {
     received,
     answer(...next) {
       answers = next;
+    },
+    holdNext() {
+      return new Promise(resolve => holders.push(resolve));
     },
     close: () =>
       new Promise<void>(resolve => {

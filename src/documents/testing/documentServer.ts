@@ -1,15 +1,32 @@
 // A stand-in for the site's document exports on 127.0.0.1, for tests.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type Answer = { status?: number; body: string | Buffer; contentType?: string };
+export type Answer = {
+  status?: number;
+  body: string | Buffer;
+  contentType?: string;
+  /** Drops the connection after this many bytes of the body. */
+  cutAfter?: number;
+  /** The answer waits until this settles. */
+  heldUntil?: Promise<void>;
+};
 
 export type DocumentServer = {
   /** The server's address followed by the path. */
   url(path: string): string;
   /** What the server sends for a path; unknown paths get a 404 page. */
   answer(path: string, answer: Answer): void;
-  requests: Array<{ method: string; path: string; headers: IncomingHttpHeaders }>;
+  requests: Array<{
+    method: string;
+    path: string;
+    headers: IncomingHttpHeaders;
+  }>;
   close(): Promise<void>;
 };
 
@@ -18,16 +35,22 @@ export async function startDocumentServer(): Promise<DocumentServer> {
   const requests: DocumentServer['requests'] = [];
   const server: Server = createServer((request, response) => {
     const path = request.url ?? '/';
-    requests.push({ method: request.method ?? '', path, headers: request.headers });
+    requests.push({
+      method: request.method ?? '',
+      path,
+      headers: request.headers,
+    });
     const answer = answers.get(path) ?? {
       status: 404,
       body: '<html><body>Not found</body></html>',
       contentType: 'text/html',
     };
-    response.writeHead(answer.status ?? 200, {
-      'Content-Type': answer.contentType ?? 'application/octet-stream',
-    });
-    response.end(answer.body);
+    if (answer.heldUntil) {
+      const { heldUntil, ...rest } = answer;
+      heldUntil.then(() => send(response, rest));
+      return;
+    }
+    send(response, answer);
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -37,6 +60,19 @@ export async function startDocumentServer(): Promise<DocumentServer> {
     requests,
     close: () => new Promise<void>(resolve => server.close(() => resolve())),
   };
+}
+
+function send(response: ServerResponse, answer: Answer): void {
+  const body = Buffer.from(answer.body);
+  response.writeHead(answer.status ?? 200, {
+    'Content-Type': answer.contentType ?? 'application/octet-stream',
+    'Content-Length': body.length,
+  });
+  if (answer.cutAfter === undefined) {
+    response.end(body);
+    return;
+  }
+  response.write(body.subarray(0, answer.cutAfter), () => response.destroy());
 }
 
 /** An address on 127.0.0.1 where nothing listens: the request fails as with no network. */

@@ -1,0 +1,48 @@
+// The app's own folders on the phone, as real folders under one temporary
+// folder. Every fake of a library that writes files writes where that library
+// does, so a test can see what a run leaves behind.
+import { promises as nodeFs, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+const root = mkdtempSync(join(tmpdir(), 'mycorkly-device-'));
+
+export const deviceFolders = {
+  root,
+  /** Android's getCacheDir(), iOS's Library/Caches. */
+  cache: join(root, 'Caches'),
+  /** iOS's NSTemporaryDirectory() (Android writes its temporary files to the cache). */
+  tmp: join(root, 'tmp'),
+  documents: join(root, 'Documents'),
+  /** Where react-native-blob-util puts `fileCache` downloads (as on iOS). */
+  downloads: join(root, 'Documents', 'ReactNativeBlobUtil_tmp'),
+};
+
+function makeFolders(): void {
+  for (const dir of [deviceFolders.cache, deviceFolders.tmp, deviceFolders.downloads]) {
+    mkdirSync(dir, { recursive: true });
+  }
+}
+makeFolders();
+
+// Loaded while a test file is collected, so the folder goes with the file.
+try {
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+} catch {
+  // Loaded from inside a test: the folder stays in the system's temp folder.
+}
+
+/** Empties every folder. */
+export function resetDeviceFiles(): void {
+  rmSync(root, { recursive: true, force: true });
+  makeFolders();
+}
+
+/** Every file left in the app's folders, as paths below the root, sorted. */
+export async function filesLeft(): Promise<string[]> {
+  const entries = await nodeFs.readdir(root, { recursive: true, withFileTypes: true });
+  return entries
+    .filter(entry => entry.isFile())
+    .map(entry => relative(root, join(entry.parentPath, entry.name)))
+    .sort();
+}
