@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
-import Ionicons from '@react-native-vector-icons/ionicons';
+import Ionicons from '@react-native-vector-icons/ionicons/static';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
