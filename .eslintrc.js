@@ -36,6 +36,11 @@ module.exports = {
             message:
               'Use useTexts from src/i18n/useTexts: it shows keys, not a blank root, before the texts are ready.',
           },
+          {
+            name: '@react-native-vector-icons/ionicons',
+            message:
+              'Import @react-native-vector-icons/ionicons/static: the native projects ship the font, and this entry adds a second copy to the bundle.',
+          },
         ],
         patterns: nativeLibraries.map(name => ({
           group: [name, `${name}/*`],

@@ -8,6 +8,12 @@ rm -rf "$out" && mkdir -p "$out"
 npx react-native bundle --platform "$platform" --dev false \
   --entry-file index.js --bundle-output "$out/index.bundle" --assets-dest "$out/assets" >"$out/bundle.log" 2>&1 \
   || { cat "$out/bundle.log"; exit 1; }
+# Fonts ship with the native projects; one among the bundle's assets would be a second copy.
+fonts="$(find "$out/assets" \( -name '*.ttf' -o -name '*.otf' \))"
+if [ -n "$fonts" ]; then
+  printf '%s: fonts among the bundle assets, already shipped by the native projects:\n%s\n' "$platform" "$fonts"
+  exit 1
+fi
 case "$(uname -s)" in
   Darwin) hermesc=node_modules/hermes-compiler/hermesc/osx-bin/hermesc ;;
   *) hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc ;;

@@ -1,21 +1,23 @@
-// Values of the deployment. The placeholders use the reserved .example domain;
-// a deployment replaces them before building (see README, "Running on a device").
+// Values of the deployment, set in deployment.json at the repository's root: the one
+// place that the Android and iOS builds read too (see README, "Running on a device").
+// The placeholders use the reserved .example domain.
+import deployment from '../../deployment.json';
 
 /** The site's base address: scheme and host, no trailing slash. */
-export const SITE_BASE_URL = 'https://www.mycorkly.example';
+export const SITE_BASE_URL: string = deployment.SITE_BASE_URL;
 
 /** The site's bare domain: its subdomains count as the site, and QR codes carry it. */
-export const SITE_DOMAIN = 'mycorkly.example';
+export const SITE_DOMAIN: string = deployment.SITE_DOMAIN;
 
 /** The media server's full host name; pages from it stay in the web view. */
-export const MEDIA_HOST = 'media.mycorkly.example';
+export const MEDIA_HOST: string = deployment.MEDIA_HOST;
 
 /** The app's application id on Google Play, for the review link. */
-export const ANDROID_APPLICATION_ID = 'com.mycorkly';
+export const ANDROID_APPLICATION_ID: string = deployment.ANDROID_APPLICATION_ID;
 
 /** The app's product page on the App Store, for the review link. */
-export const APP_STORE_PAGE_URL = 'https://apps.apple.com/fr/app/mycorkly/id0000000000';
+export const APP_STORE_PAGE_URL: string = deployment.APP_STORE_PAGE_URL;
 
 /** Facebook app id and client token for the app-events kit; empty turns the kit off. */
-export const FACEBOOK_APP_ID = '';
-export const FACEBOOK_CLIENT_TOKEN = '';
+export const FACEBOOK_APP_ID: string = deployment.FACEBOOK_APP_ID;
+export const FACEBOOK_CLIENT_TOKEN: string = deployment.FACEBOOK_CLIENT_TOKEN;

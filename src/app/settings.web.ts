@@ -1,3 +1,4 @@
+import deployment from '../../deployment.json';
 import type * as Device from './settings';
 
 // The browser preview talks to the site stand-in served from the page's own
@@ -9,8 +10,8 @@ const settings = {
   SITE_BASE_URL: origin,
   SITE_DOMAIN: hostname,
   MEDIA_HOST: hostname,
-  ANDROID_APPLICATION_ID: 'com.mycorkly',
-  APP_STORE_PAGE_URL: 'https://apps.apple.com/fr/app/mycorkly/id0000000000',
+  ANDROID_APPLICATION_ID: deployment.ANDROID_APPLICATION_ID,
+  APP_STORE_PAGE_URL: deployment.APP_STORE_PAGE_URL,
   FACEBOOK_APP_ID: '',
   FACEBOOK_CLIENT_TOKEN: '',
 } satisfies { [Name in keyof typeof Device]: string };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons';
+import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
 import { MIN_TOUCH_SIZE, overPhoto } from '../app/theme';
 

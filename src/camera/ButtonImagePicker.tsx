@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons';
+import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
 import { colors } from '../app/theme';
 import { pickPhoto } from '../platform/imagePicker';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons';
+import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../app/routes';
 import { MIN_TOUCH_SIZE, overPhoto } from '../app/theme';

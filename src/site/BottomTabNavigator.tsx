@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import type { Translate } from '../i18n/translationKey';
-import Ionicons from '@react-native-vector-icons/ionicons';
+import Ionicons from '@react-native-vector-icons/ionicons/static';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
