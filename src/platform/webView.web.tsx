@@ -121,6 +121,9 @@ class FrameWebView extends Component<WebViewProps> {
       httpError: (url, statusCode, description, page) =>
         this.props.onHttpError?.(synthetic({ ...event(url, page), statusCode, description })),
       loadError: (url, description) => {
+        // Both platforms tell the failed address as the page's before the error:
+        // iOS at the load start, Android at the load end it sends first (RNCWebViewClient.java:242-244).
+        this.props.onNavigationStateChange?.({ ...event(url, null), navigationType: 'other' });
         const error = synthetic({ ...event(url, null), code: -1, description });
         this.props.onError?.(error);
         this.props.onLoadEnd?.(error);

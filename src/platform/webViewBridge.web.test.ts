@@ -50,7 +50,7 @@ function setUp(allow: (url: string) => boolean = () => true) {
     message: (data, url) => calls.push(`message ${data} from ${url}`),
     loadEnd: url => calls.push(`end ${url}`),
     httpError: (url, status, description) => calls.push(`http ${status} ${description}`),
-    loadError: (url, description) => calls.push(`error ${description}`),
+    loadError: (url, description) => calls.push(`error ${url}: ${description}`),
   };
   const bridge = webViewBridge(host);
   const loadListeners: Listener[] = [];
@@ -161,10 +161,41 @@ describe('the web view bridge in the browser preview', () => {
     expect(calls.map(call => call.replace(` ${pageUrl}`, ''))).toEqual(expected);
   });
 
-  it('reports a page it cannot reach as a failed load', () => {
-    const { calls, attach, load } = setUp();
+  it.each([
+    ['the first page', null, 'http://site.test/Start'],
+    ['a move the app let through', 'http://site.test/Journal', 'http://site.test/Journal'],
+    ['a move the app refused', 'https://elsewhere.example/', 'http://site.test/Start'],
+  ])('reports a frame it cannot reach as a failed load at the address it was to show (%s)', (_name, destination, failed) => {
+    const { bridge, calls, attach, load } = setUp(url => url.startsWith('http://site.test/'));
+    const { page, fire } = fakePage(pageUrl);
+    bridge.install(page);
+    if (destination !== null) {
+      fire('navigation:navigate', {
+        cancelable: true,
+        hashChange: false,
+        navigationType: 'push',
+        destination: { url: destination, sameDocument: false },
+      });
+    }
     attach('unreachable');
     load();
-    expect(calls).toEqual(['error The page could not be loaded']);
+    expect(calls.at(-1)).toBe(`error ${failed}: The page could not be loaded`);
+  });
+
+  it('forgets the address once the frame has loaded', () => {
+    const { bridge, calls, attach, load } = setUp();
+    const { page, fire } = fakePage(pageUrl);
+    attach(page);
+    bridge.install(page);
+    fire('navigation:navigate', {
+      cancelable: true,
+      hashChange: false,
+      navigationType: 'push',
+      destination: { url: 'http://site.test/Journal', sameDocument: false },
+    });
+    load();
+    attach('unreachable');
+    load();
+    expect(calls.at(-1)).toBe('error http://site.test/Start: The page could not be loaded');
   });
 });

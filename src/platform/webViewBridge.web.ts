@@ -58,10 +58,16 @@ export function webViewBridge(host: BridgeHost) {
   let answered: string | null = null;
   let startedDocument: unknown = null;
   let watchedFrame: DomFrame | null = null;
+  // The address last let through, until the frame loads: a failed load
+  // leaves an error page that does not tell its address.
+  let requested: string | null = null;
 
   function ask(url: string, navigationType: NavigationType): boolean {
     const allowed = host.shouldStart(url, navigationType);
     answered = allowed ? url : null;
+    if (allowed) {
+      requested = url;
+    }
     return allowed;
   }
 
@@ -129,8 +135,10 @@ export function webViewBridge(host: BridgeHost) {
   function onFrameLoad(): void {
     const frame = host.frame();
     const page = reachable(frame);
+    const failed = requested ?? frame?.src ?? '';
+    requested = null;
     if (!page) {
-      host.loadError(frame?.src ?? '', 'The page could not be loaded');
+      host.loadError(failed, 'The page could not be loaded');
       return;
     }
     const url = page.location.href;
