@@ -148,12 +148,18 @@ export async function journeyContext(context, preview, shotPath) {
       await t.app.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).first().click();
     },
 
-    /** Clicks a choice of a developer panel switch (through the "dev" button when the panel is hidden). */
-    panel: async (switchId, choice) => {
+    /**
+     * Clicks a choice of a developer panel switch (through the "dev" button when the panel is hidden),
+     * with the switch's text field filled first when given.
+     */
+    panel: async (switchId, choice, fieldText) => {
       const box = page.locator(`#dev-switch-${switchId}`);
       const hidden = !(await box.isVisible());
       if (hidden) {
         await page.locator('#dev-panel-toggle').click();
+      }
+      if (fieldText !== undefined) {
+        await page.locator(`#dev-${switchId}-field`).fill(fieldText);
       }
       await box.getByRole('button', { name: choice, exact: true }).click();
       if (hidden) {

@@ -9,10 +9,7 @@ export default {
     check(launched.url() === `${t.origin}/Wine/Detail/7`, `no app query: ${launched.url()}`);
     await t.tab('My wines').click();
     await t.frame('/Wine?source=app');
-    await t.page.locator('#dev-panel-toggle').click();
-    await t.page.locator('#dev-push-field').fill('/Journal?from=notification');
-    await t.panel('push', 'Tap notification');
-    await t.page.locator('#dev-panel-toggle').click();
+    await t.panel('push', 'Tap notification', '/Journal?from=notification');
     await t.frame('/Journal?from=notification');
     const moved = await poll(async () => {
       const views = await t.webViews();
