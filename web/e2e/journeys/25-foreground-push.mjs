@@ -1,0 +1,26 @@
+import { check, poll } from '../helpers.mjs';
+
+export default {
+  name: 'a push while the app is open shows a banner; pressing it opens its page in every tab, as a tapped notification',
+  async run(t) {
+    await t.start();
+    await t.tab('My wines').click();
+    await t.frame('/Wine?source=app');
+    await t.panel('foreground-push', 'Send push', '/Journal?from=push');
+    const banner = t.app.locator('#push-banner');
+    await banner.waitFor();
+    const text = await banner.innerText();
+    check(text === 'MyCorkly\n/Journal?from=push', `banner "${text}"`);
+    // Nothing moves until the banner is pressed.
+    await t.frame('/Wine?source=app');
+    await t.snap('banner');
+    await banner.click();
+    await banner.waitFor({ state: 'hidden' });
+    await t.frame('/Journal?from=push');
+    const moved = await poll(async () => {
+      const views = await t.webViews();
+      return views.every(view => view.url.endsWith('/Journal?from=push')) ? views : null;
+    }, { message: 'every web view on the page of the push' });
+    check(moved.map(view => view.name).sort().join() === 'Home,Wine', JSON.stringify(moved));
+  },
+};
