@@ -7,6 +7,7 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import type * as Native from './pdfView';
+import { startOption } from '../../web/app/devHooks';
 import { browserAddress } from '../../web/app/memoryFiles';
 
 // react-native-pdf cannot be bundled for the web: the preview draws the pages
@@ -156,4 +157,11 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
 });
 
-export const { PdfView } = { PdfView: PdfJsView } satisfies typeof Native;
+/** The viewer under the start option ?renderError=pdf: a render error below the root, for the recovery screen. */
+function FailingPdfView(): React.JSX.Element {
+  throw new Error('The PDF viewer failed while rendering (start option renderError=pdf)');
+}
+
+export const { PdfView } = {
+  PdfView: startOption('renderError') === 'pdf' ? FailingPdfView : PdfJsView,
+} satisfies typeof Native;
