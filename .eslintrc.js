@@ -18,7 +18,7 @@ const nativeLibraries = [
 ];
 
 const urlGlobals = ['URL', 'URLSearchParams'];
-const urlMessage = 'Check addresses with src/site/siteAddress.ts, which parses them as WHATWG does.';
+const urlMessage = 'Check addresses with src/shared/siteAddress.ts, which parses them as WHATWG does.';
 
 module.exports = {
   root: true,
@@ -55,7 +55,7 @@ module.exports = {
       // "https://evil.test\@site/" as the site. Hosts are parsed only in
       // siteAddress.ts, which imports the WHATWG parser itself.
       files: ['src/**'],
-      excludedFiles: ['src/site/siteAddress.ts', '*.test.ts', '*.test.tsx', 'src/**/testing/**'],
+      excludedFiles: ['src/shared/siteAddress.ts', '*.test.ts', '*.test.tsx', 'src/**/testing/**'],
       rules: {
         'no-restricted-globals': ['error', ...urlGlobals.map(name => ({ name, message: urlMessage }))],
         'no-restricted-properties': [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../shared/routes';
 import BottomTabNavigator from '../site/BottomTabNavigator';
 import LoginScreen from '../login/LoginScreen';
 import PdfReaderScreen from '../documents/PdfReaderScreen';

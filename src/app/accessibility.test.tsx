@@ -21,7 +21,7 @@ import {
   webView,
 } from '../site/testing/siteHarness';
 import { renderTabs } from '../site/testing/tabsHarness';
-import { MIN_TOUCH_SIZE } from './theme';
+import { MIN_TOUCH_SIZE } from '../shared/theme';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 const languages: [string, Translations][] = [

@@ -1,6 +1,6 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
-import { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN } from '../app/settings';
+import { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN } from '../shared/settings';
 
 // Without ids the kit is never started, and nothing is sent to it.
 const configured = FACEBOOK_APP_ID !== '' && FACEBOOK_CLIENT_TOKEN !== '';

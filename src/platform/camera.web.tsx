@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type * as Native from './camera';
-import { SITE_DOMAIN } from '../app/settings';
+import { SITE_DOMAIN } from '../shared/settings';
 import { element, browserWindow } from '../../web/app/dom';
 import { startOption } from '../../web/app/devHooks';
 import { newPath, writeFile } from '../../web/app/memoryFiles';

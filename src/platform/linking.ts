@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { schemeOf } from '../site/siteAddress';
+import { schemeOf } from '../shared/siteAddress';
 
 // Schemes the system may open for the app; anything else (javascript:, intent:,
 // file:, content:, data:, unknown app schemes) is dropped.

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AppNavigation, CameraStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
-import { CustomStatusBar } from './CustomStatusBar';
+import type { AppNavigation, CameraStackParamList } from '../shared/routes';
+import { colors } from '../shared/theme';
+import { CustomStatusBar } from '../shared/CustomStatusBar';
 import WebViewCorkly from './WebViewCorkly';
 
 /** The Scan page, first screen of the camera stack. */

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { AppNavigation } from '../app/routes';
-import { colors } from '../app/theme';
-import { TabPageFrame } from './tabBar';
+import type { AppNavigation } from '../shared/routes';
+import { colors } from '../shared/theme';
+import { TabPageFrame } from '../shared/tabBar';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { useStoredLink } from './useStoredLink';
 import WebViewCorkly from './WebViewCorkly';

@@ -13,8 +13,8 @@ import { recordingActions } from './navigationTestActions';
 
 // The token upload goes to a stand-in for the site; host checks keep the real site.
 let mockUploadBase = '';
-jest.mock('../app/settings', () => {
-  const actual = jest.requireActual('../app/settings');
+jest.mock('../shared/settings', () => {
+  const actual = jest.requireActual('../shared/settings');
   return {
     ...actual,
     FACEBOOK_APP_ID: 'test-app',

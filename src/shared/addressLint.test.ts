@@ -21,7 +21,7 @@ describe('the global URL parser', () => {
     ]);
   });
 
-  it.each(['src/site/siteAddress.ts', 'src/camera/anything.test.ts'])('is left to %s', async filePath => {
+  it.each(['src/shared/siteAddress.ts', 'src/camera/anything.test.ts'])('is left to %s', async filePath => {
     expect(await ruleIds(filePath)).toEqual([]);
   });
 });

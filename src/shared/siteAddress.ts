@@ -1,5 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
-import { MEDIA_HOST, SITE_BASE_URL, SITE_DOMAIN } from '../app/settings';
+import { MEDIA_HOST, SITE_BASE_URL, SITE_DOMAIN } from './settings';
 
 function parse(address: string): URL | null {
   try {
