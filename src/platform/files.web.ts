@@ -1,5 +1,5 @@
 import type * as Native from './files';
-import { decodeUtf8 } from '../documents/utf8';
+import { decodeUtf8 } from './utf8';
 import {
   base64Of,
   CACHE_DIR,
