@@ -20,7 +20,7 @@ import {
   waitForTexts,
   webView,
 } from '../site/testing/siteHarness';
-import { renderTabs } from '../site/testing/tabsHarness';
+import { renderTabs } from '../tabs/testing/tabsHarness';
 import { MIN_TOUCH_SIZE } from '../shared/theme';
 import { refusePushes } from '../../jest/app/refusePushes';
 

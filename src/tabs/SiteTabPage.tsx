@@ -2,9 +2,9 @@ import React from 'react';
 import type { AppNavigation } from '../shared/routes';
 import { colors } from '../shared/theme';
 import { TabPageFrame } from '../shared/tabBar';
-import { GetDefaultPageByScreenName } from './tabPages';
+import { GetDefaultPageByScreenName } from '../site/tabPages';
 import { useStoredLink } from './useStoredLink';
-import WebViewCorkly from './WebViewCorkly';
+import WebViewCorkly from '../site/WebViewCorkly';
 
 type Props = {
   Name: 'Wine' | 'MetVin' | 'Journal';

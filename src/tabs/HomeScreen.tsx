@@ -6,7 +6,7 @@ import { colors } from '../shared/theme';
 import { HomeSplash } from './HomeSplash';
 import { TabPageFrame } from '../shared/tabBar';
 import { useStoredLink } from './useStoredLink';
-import WebViewCorkly from './WebViewCorkly';
+import WebViewCorkly from '../site/WebViewCorkly';
 
 /** The Home tab: the dashboard, under a splash until its first page has loaded. */
 export default function HomeScreen({

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AppNavigation, CameraStackParamList } from '../shared/routes';
 import { colors } from '../shared/theme';
 import { CustomStatusBar } from '../shared/CustomStatusBar';
-import WebViewCorkly from './WebViewCorkly';
+import WebViewCorkly from '../site/WebViewCorkly';
 
 /** The Scan page, first screen of the camera stack. */
 export default function CameraScreen({
