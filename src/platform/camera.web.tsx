@@ -2,10 +2,10 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type * as Native from './camera';
 import { SITE_DOMAIN } from '../shared/settings';
-import { element, browserWindow } from '../../web/app/dom';
-import { startOption } from '../../web/app/devHooks';
-import { newPath, writeFile } from '../../web/app/memoryFiles';
-import { record } from '../../web/app/record';
+import { element, browserWindow } from './web/dom';
+import { startOption } from './web/devHooks';
+import { newPath, writeFile } from './web/memoryFiles';
+import { record } from './web/record';
 
 export type { BackCamera, CameraFormat, CameraHandle } from './camera';
 

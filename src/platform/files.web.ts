@@ -8,8 +8,8 @@ import {
   readBytes,
   removeFile,
   writeFile,
-} from '../../web/app/memoryFiles';
-import { record } from '../../web/app/record';
+} from './web/memoryFiles';
+import { record } from './web/record';
 
 // The browser preview's files live in memory; downloads are real GETs to the
 // site stand-in.

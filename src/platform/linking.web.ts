@@ -1,6 +1,6 @@
 import * as Device from './linking.ts';
-import { onSiteLink, siteAddress, startOption } from '../../web/app/devHooks';
-import { record } from '../../web/app/record';
+import { onSiteLink, siteAddress, startOption } from './web/devHooks';
+import { record } from './web/record';
 
 // The system opener in the browser preview: recorded, then the browser opens
 // the address as the device code would hand it over (a new tab for the web).

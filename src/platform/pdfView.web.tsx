@@ -7,7 +7,7 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import type * as Native from './pdfView';
-import { browserAddress } from '../../web/app/memoryFiles';
+import { browserAddress } from './web/memoryFiles';
 
 // react-native-pdf cannot be bundled for the web: the preview draws the pages
 // with PDF.js, one canvas each, stacked in a scroll view as the native view
