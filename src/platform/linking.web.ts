@@ -10,10 +10,9 @@ import { record } from './web/record';
 
 const launchLink = startOption('siteLink');
 
-export const { isExternalAddress, openExternal, openStorePage, getLaunchLink, onOpenedLink } = {
-  isExternalAddress: Device.isExternalAddress,
+export const { openExternal, openStorePage, getLaunchLink, onOpenedLink } = {
   openExternal: async address => {
-    record('opened', { address, handedOver: Device.isExternalAddress(address) });
+    record('opened', { address });
     await Device.openExternal(address);
   },
   openStorePage: async address => {

@@ -57,3 +57,19 @@ export function isMediaAddress(address: string): boolean {
 export function schemeOf(address: string): string | null {
   return parse(address)?.protocol ?? null;
 }
+
+// Schemes the system may open for the app; anything else (javascript:, intent:,
+// file:, content:, data:, unknown app schemes) is dropped.
+const externalSchemes: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'sms:',
+]);
+
+/** True when the system may be handed this address. */
+export function isExternalAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== null && externalSchemes.has(scheme);
+}
