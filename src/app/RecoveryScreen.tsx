@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTexts } from '../i18n/useTexts';
 import { colors } from '../shared/theme';
-import { useRestart } from './Restartable';
+import { useRestart } from '../shared/restart';
 import { NoticeView } from '../shared/NoticeView';
 
 /** Shown in place of the app after a render error; restart starts the UI afresh. */

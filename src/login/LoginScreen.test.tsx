@@ -11,7 +11,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { renderWithApp } from '../../jest/render';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
-import { useCont } from '../app/AppProvider';
+import { useCont } from '../shared/appContext';
 import { colors } from '../shared/theme';
 import { CustomStatusBar } from '../shared/CustomStatusBar';
 import type {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import { colors } from '../shared/theme';
-import { useRestart } from '../app/Restartable';
+import { useRestart } from '../shared/restart';
 import { NoticeView } from '../shared/NoticeView';
 
 /**

@@ -8,7 +8,7 @@ import React, {
 import { Platform, StyleSheet, View } from 'react-native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { AppNavigation, TabParamList, WebViewName } from '../shared/routes';
-import { useCont } from '../app/AppProvider';
+import { useCont } from '../shared/appContext';
 import i18n from '../i18n/i18n';
 import { appVersion, platformName } from '../platform/deviceInfo';
 import { reportError } from '../platform/errorReporting';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useLaunchLink } from '../app/LaunchLink';
+import { useLaunchLink } from '../shared/launchLink';
 import { onOpenedLink } from '../platform/linking';
 import { openableAddress } from '../shared/siteAddress';
 
