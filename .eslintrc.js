@@ -17,15 +17,51 @@ const nativeLibraries = [
   'react-native-localize',
 ];
 
+// Imports run one way: the root (app) above the screens and features, above
+// the services, above the shared pieces, above the device wrappers. Each
+// folder names what it may import besides itself; the rest of src is refused.
+const layers = {
+  app: ['tabs', 'login', 'site', 'camera', 'documents', 'server', 'i18n', 'shared', 'platform'],
+  tabs: ['login', 'site', 'camera', 'documents', 'server', 'i18n', 'shared', 'platform'],
+  camera: ['site', 'server', 'i18n', 'shared', 'platform'],
+  site: ['documents', 'server', 'i18n', 'shared', 'platform'],
+  documents: ['server', 'i18n', 'shared', 'platform'],
+  login: ['server', 'i18n', 'shared', 'platform'],
+  server: ['shared', 'platform'],
+  i18n: ['shared', 'platform'],
+  shared: ['platform'],
+  platform: [],
+};
+// The preview's server, pages and journeys may use the app; never the reverse.
+const appAboveWeb = { target: './src', from: './web', message: 'src/ never imports web/.' };
+const layerZones = [
+  ...Object.entries(layers).map(([folder, allowed]) => ({
+    target: `./src/${folder}`,
+    from: './src',
+    except: [folder, ...allowed].map(name => `./${name}`),
+    message: allowed.length
+      ? `src/${folder} may import only ${allowed.join(', ')}.`
+      : `src/${folder} imports nothing of the app: the caller passes what it needs.`,
+  })),
+  appAboveWeb,
+];
+
 const urlGlobals = ['URL', 'URLSearchParams'];
-const urlMessage = 'Check addresses with src/site/siteAddress.ts, which parses them as WHATWG does.';
+const urlMessage = 'Check addresses with src/shared/siteAddress.ts, which parses them as WHATWG does.';
 
 module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'android/', 'ios/', 'build/', 'coverage/'],
+  plugins: ['import'],
+  settings: {
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+  },
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
+    'import/no-restricted-paths': ['error', { zones: layerZones }],
+    'import/no-cycle': 'error',
     'no-restricted-imports': [
       'error',
       {
@@ -55,7 +91,7 @@ module.exports = {
       // "https://evil.test\@site/" as the site. Hosts are parsed only in
       // siteAddress.ts, which imports the WHATWG parser itself.
       files: ['src/**'],
-      excludedFiles: ['src/site/siteAddress.ts', '*.test.ts', '*.test.tsx', 'src/**/testing/**'],
+      excludedFiles: ['src/shared/siteAddress.ts', '*.test.ts', '*.test.tsx', 'src/**/testing/**'],
       rules: {
         'no-restricted-globals': ['error', ...urlGlobals.map(name => ({ name, message: urlMessage }))],
         'no-restricted-properties': [
@@ -78,11 +114,13 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      // Tests reach the fakes in __mocks__ by path to drive them.
+      // Tests reach the fakes in __mocks__ by path to drive them, and render
+      // a feature inside the whole app or the tab area around it.
       files: ['*.test.ts', '*.test.tsx', 'src/**/testing/**'],
       rules: {
         'react-native/no-inline-styles': 'off',
         'no-restricted-imports': 'off',
+        'import/no-restricted-paths': ['error', { zones: [appAboveWeb] }],
       },
     },
   ],

@@ -13,9 +13,9 @@ const defaults = getDefaultConfig(__dirname);
 const webEntry = path.join(__dirname, 'web', 'index.ts');
 
 // On the web, `react-native` is react-native-web (plus the few pieces it
-// leaves out, see web/app/reactNative.ts).
+// leaves out, see src/platform/web/reactNative.ts).
 const webAliases = {
-  'react-native': path.join(__dirname, 'web', 'app', 'reactNative.ts'),
+  'react-native': path.join(__dirname, 'src', 'platform', 'web', 'reactNative.ts'),
 };
 // Asset modules and the libraries' web code look pictures up in one registry:
 // react-native-web's (react-native no longer ships its own package for it).

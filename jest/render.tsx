@@ -10,7 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../src/i18n/i18n';
 import { AppProvider } from '../src/app/AppProvider';
-import type { AppParamList } from '../src/app/routes';
+import type { AppParamList } from '../src/shared/routes';
 
 /** Resolves once the localisation service is ready. */
 export function localisationReady(): Promise<void> {

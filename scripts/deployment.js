@@ -3,7 +3,7 @@
 //   node scripts/deployment.js --json        what Gradle reads (android/app/build.gradle)
 //   node scripts/deployment.js ios           writes the Xcode build settings (Podfile, scheme)
 //   node scripts/deployment.js ios --check   the same, failing the build when they were stale
-// JavaScript imports deployment.json itself (src/app/settings.ts).
+// JavaScript imports deployment.json itself (src/shared/settings.ts).
 'use strict';
 
 const fs = require('node:fs');

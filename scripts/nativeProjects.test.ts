@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Element } from '@xmldom/xmldom';
-import { colors } from '../src/app/theme';
+import { colors } from '../src/shared/theme';
 import * as brand from './brand';
 import {
   childElements,

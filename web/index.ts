@@ -1,7 +1,7 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import App from '../src/app/App';
 import { name as appName } from '../app.json';
-import { browserWindow } from './app/dom';
+import { browserWindow } from '../src/platform/web/dom';
 import { installDevPanel } from './app/devPanel';
 
 AppRegistry.registerComponent(appName, () => App);

@@ -20,8 +20,8 @@ import { permissionsFake } from '../../jest/app/permissionsFake';
 import App from './App';
 import { refusePushes } from '../../jest/app/refusePushes';
 
-jest.mock('./settings', () => ({
-  ...jest.requireActual<typeof import('./settings')>('./settings'),
+jest.mock('../shared/settings', () => ({
+  ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
   FACEBOOK_APP_ID: '1234567890',
   FACEBOOK_CLIENT_TOKEN: 'client-token',
 }));

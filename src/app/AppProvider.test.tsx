@@ -6,11 +6,11 @@ import { storageFake } from '../../__mocks__/@react-native-async-storage/async-s
 import { deviceInfoFake } from '../../jest/app/deviceInfoFake';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import {
-  AppProvider,
   type AppState,
   useCont,
   useDeviceFactsKnown,
-} from './AppProvider';
+} from '../shared/appContext';
+import { AppProvider } from './AppProvider';
 
 let seen: AppState[] = [];
 let known: boolean[] = [];

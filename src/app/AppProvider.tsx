@@ -1,12 +1,4 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   PixelRatio,
@@ -18,31 +10,15 @@ import { getItem, setItem } from '../platform/storage';
 import { getCarrier, getModel, isTablet } from '../platform/deviceInfo';
 import { reportError } from '../platform/errorReporting';
 import {
-  type ColorScheme,
-  carrierName,
-  colorSchemeOf,
-  readLoginFlag,
-} from './appStateValues';
+  AppContext,
+  type AppState,
+  DeviceFactsKnownContext,
+} from '../shared/appContext';
+import { carrierName, colorSchemeOf, readLoginFlag } from './appStateValues';
 
 const LOGIN_KEY = 'isLoggedIn';
 
-export type AppState = {
-  isLoggedIn: boolean;
-  updateLoginStatus: (value: boolean) => Promise<void>;
-  phoneModel: string;
-  screenWidth: number;
-  screenHeight: number;
-  osVersion: number | string;
-  carrier: string;
-  screenDensity: number;
-  deviceType: '' | 'tablet' | 'phone';
-  colorScheme: ColorScheme;
-};
-
 type DeviceFacts = Pick<AppState, 'phoneModel' | 'carrier' | 'deviceType'>;
-
-const AppContext = createContext<AppState | null>(null);
-const DeviceFactsKnownContext = createContext(false);
 
 /**
  * The model and the tablet flag, read at once as the platform keeps them; a
@@ -151,18 +127,4 @@ export function AppProvider({
       </DeviceFactsKnownContext.Provider>
     </AppContext.Provider>
   );
-}
-
-/** True once every device query has answered or failed: the facts will not change any more. */
-export function useDeviceFactsKnown(): boolean {
-  return useContext(DeviceFactsKnownContext);
-}
-
-/** The shared app state; every screen below `AppProvider` reads the same one. */
-export function useCont(): AppState {
-  const state = useContext(AppContext);
-  if (!state) {
-    throw new Error('useCont is used outside AppProvider');
-  }
-  return state;
 }

@@ -1,14 +1,6 @@
-import React, { createContext, useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { getLaunchLink } from '../platform/linking';
-
-type LaunchLink = {
-  /** The address that launched the app, the first time only; null after. */
-  take: () => Promise<string | null>;
-};
-
-const LaunchLinkContext = createContext<LaunchLink>({
-  take: async () => null,
-});
+import { type LaunchLink, LaunchLinkContext } from '../shared/launchLink';
 
 /**
  * Hands the link that launched the app to the first screen that asks, once
@@ -37,8 +29,4 @@ export function LaunchLinkProvider({
       {children}
     </LaunchLinkContext.Provider>
   );
-}
-
-export function useLaunchLink(): LaunchLink {
-  return useContext(LaunchLinkContext);
 }

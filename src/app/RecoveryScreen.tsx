@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTexts } from '../i18n/useTexts';
-import { colors } from './theme';
-import { useRestart } from './Restartable';
-import { NoticeView } from '../site/NoticeView';
+import { colors } from '../shared/theme';
+import { useRestart } from '../shared/restart';
+import { NoticeView } from '../shared/NoticeView';
 
 /** Shown in place of the app after a render error; restart starts the UI afresh. */
 export function RecoveryScreen(): React.JSX.Element {

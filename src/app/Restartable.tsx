@@ -1,6 +1,5 @@
-import React, { createContext, useCallback, useContext, useState } from 'react';
-
-const RestartContext = createContext<() => void>(() => {});
+import React, { useCallback, useState } from 'react';
+import { RestartContext } from '../shared/restart';
 
 /**
  * Restarts the user interface by remounting everything below under a new key:
@@ -14,8 +13,4 @@ export function Restartable({ children }: { children: React.ReactNode }): React.
       <React.Fragment key={generation}>{children}</React.Fragment>
     </RestartContext.Provider>
   );
-}
-
-export function useRestart(): () => void {
-  return useContext(RestartContext);
 }

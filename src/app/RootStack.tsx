@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './routes';
-import BottomTabNavigator from '../site/BottomTabNavigator';
+import type { RootStackParamList } from '../shared/routes';
+import BottomTabNavigator from '../tabs/BottomTabNavigator';
 import LoginScreen from '../login/LoginScreen';
 import PdfReaderScreen from '../documents/PdfReaderScreen';
 import CSVReaderScreen from '../documents/CSVReaderScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTextsReady } from '../i18n/useTexts';
-import { useDeviceFactsKnown } from './AppProvider';
+import { useDeviceFactsKnown } from '../shared/appContext';
 
 /**
  * Draws nothing, so the window keeps the launch screen's colour, until the

@@ -20,8 +20,8 @@ import {
   waitForTexts,
   webView,
 } from '../site/testing/siteHarness';
-import { renderTabs } from '../site/testing/tabsHarness';
-import { MIN_TOUCH_SIZE } from './theme';
+import { renderTabs } from '../tabs/testing/tabsHarness';
+import { MIN_TOUCH_SIZE } from '../shared/theme';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 const languages: [string, Translations][] = [

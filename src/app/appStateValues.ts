@@ -1,3 +1,5 @@
+import type { ColorScheme } from '../shared/appContext';
+
 /** The stored login flag: only the JSON text "true" turns it on. */
 export function readLoginFlag(stored: string | null): boolean {
   if (stored === null) {
@@ -14,8 +16,6 @@ export function readLoginFlag(stored: string | null): boolean {
 export function carrierName(reported: string | null | undefined): string {
   return reported ? reported : 'unknown';
 }
-
-export type ColorScheme = 'light' | 'dark' | null;
 
 /** The system's appearance; null when it states no preference. */
 export function colorSchemeOf(

@@ -5,8 +5,8 @@ import {
 } from '../../jest/app/permissionsFake';
 import { startAnalytics } from './startAnalytics';
 
-jest.mock('./settings', () => ({
-  ...jest.requireActual<typeof import('./settings')>('./settings'),
+jest.mock('../shared/settings', () => ({
+  ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
   FACEBOOK_APP_ID: '1234567890',
   FACEBOOK_CLIENT_TOKEN: 'client-token',
 }));
@@ -72,8 +72,8 @@ it('leaves the kit off and asks nothing when the deployment gives no ids', async
   let fake: typeof fbFake = fbFake;
   let prompts: typeof permissionsFake = permissionsFake;
   jest.isolateModules(() => {
-    jest.doMock('./settings', () => ({
-      ...jest.requireActual<typeof import('./settings')>('./settings'),
+    jest.doMock('../shared/settings', () => ({
+      ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
       FACEBOOK_APP_ID: '',
     }));
     fake = require('../../jest/app/fbFake').fbFake;

@@ -4,6 +4,7 @@ import {
   setAdvertiserTracking,
 } from '../platform/analytics';
 import { platformName } from '../platform/deviceInfo';
+import { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN } from '../shared/settings';
 
 /** Advertiser tracking is on when the user allowed it or the system offers no prompt. */
 export function trackingAllowed(answer: string): boolean {
@@ -18,7 +19,11 @@ export async function startAnalytics(
   platform: 'ios' | 'android' = platformName,
 ): Promise<void> {
   try {
-    if (!initialiseAnalytics() || platform !== 'ios') {
+    const started = initialiseAnalytics({
+      appId: FACEBOOK_APP_ID,
+      clientToken: FACEBOOK_CLIENT_TOKEN,
+    });
+    if (!started || platform !== 'ios') {
       return;
     }
     const answer = await requestTrackingPermission();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
-import { MIN_TOUCH_SIZE, overPhoto } from '../app/theme';
+import { MIN_TOUCH_SIZE, overPhoto } from '../shared/theme';
 
 type Props = { onPress: () => void; zIndex?: number };
 

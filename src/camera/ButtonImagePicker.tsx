@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
-import { colors } from '../app/theme';
+import { colors } from '../shared/theme';
 import { pickPhoto } from '../platform/imagePicker';
 import { reportError } from '../platform/errorReporting';
 import type { PhotoOrigin } from './capture';

@@ -13,8 +13,8 @@ import { pickerFake } from '../../__mocks__/react-native-image-picker';
 import { deviceInfoFake } from '../../__mocks__/react-native-device-info';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { sourceUri } from '../../jest/site/webViewFake';
-import { SITE_BASE_URL } from '../app/settings';
-import type { TypeSearch } from '../app/routes';
+import { SITE_BASE_URL } from '../shared/settings';
+import type { TypeSearch } from '../shared/routes';
 import { SCREEN_WIDTH } from './screenSize';
 import {
   startImageSearchSite,

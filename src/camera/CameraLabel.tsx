@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
-import type { TypeSearch } from '../app/routes';
+import type { TypeSearch } from '../shared/routes';
 import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
 import ButtonCapture from './ButtonCapture';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CameraStackParamList } from '../app/routes';
+import type { CameraStackParamList } from '../shared/routes';
 import CameraLabel from './CameraLabel';
 import CameraPermissionGate from './CameraPermissionGate';
 

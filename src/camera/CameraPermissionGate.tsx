@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation } from '../app/routes';
+import type { AppNavigation } from '../shared/routes';
 import { requestCameraPermission } from '../platform/camera';
-import { CustomStatusBar } from '../site/CustomStatusBar';
+import { CustomStatusBar } from '../shared/CustomStatusBar';
 import WebViewCorkly from '../site/WebViewCorkly';
 import CameraPermissionScreen from './CameraPermissionScreen';
 

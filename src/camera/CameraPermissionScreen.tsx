@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
-import { MIN_TOUCH_SIZE, colors } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors } from '../shared/theme';
 
 type Props = { requestCameraPermission: () => void };
 

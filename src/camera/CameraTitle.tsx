@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts, overPhoto } from '../app/theme';
+import { fonts, overPhoto } from '../shared/theme';
 
 type Props = { title: string; instruction: string };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../shared/routes';
 import CameraPermissionGate from './CameraPermissionGate';
 import CameraWinePicture from './CameraWinePicture';
 

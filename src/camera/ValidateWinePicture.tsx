@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
-import { MIN_TOUCH_SIZE, colors } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors } from '../shared/theme';
 
 type Props = {
   UrlImageDetoured: string;

@@ -1,5 +1,5 @@
-import { SITE_BASE_URL } from '../app/settings';
-import type { TypeSearch } from '../app/routes';
+import { SITE_BASE_URL } from '../shared/settings';
+import type { TypeSearch } from '../shared/routes';
 
 /** What the site's image search made of a photo. */
 export type SearchAnswer =

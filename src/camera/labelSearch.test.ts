@@ -15,8 +15,8 @@ import {
 } from './testing/imageSearchSite';
 
 let mockSiteBase = '';
-jest.mock('../app/settings', () => ({
-  ...jest.requireActual<object>('../app/settings'),
+jest.mock('../shared/settings', () => ({
+  ...jest.requireActual<object>('../shared/settings'),
   get SITE_BASE_URL() {
     return mockSiteBase;
   },

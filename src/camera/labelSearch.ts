@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import type { Translate } from '../i18n/translationKey';
-import type { TypeSearch } from '../app/routes';
+import type { TypeSearch } from '../shared/routes';
 import { reportError } from '../platform/errorReporting';
 import { discardFile } from '../platform/files';
 import { reportRequestFailure } from './failureReport';

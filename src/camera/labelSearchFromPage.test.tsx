@@ -7,7 +7,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
 import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
 import App from '../app/App';
-import { SITE_BASE_URL } from '../app/settings';
+import { SITE_BASE_URL } from '../shared/settings';
 import i18n from '../i18n/i18n';
 import { startImageSearchSite, type ImageSearchSite } from './testing/imageSearchSite';
 import {

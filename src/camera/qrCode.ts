@@ -1,4 +1,4 @@
-import { SITE_DOMAIN } from '../app/settings';
+import { SITE_DOMAIN } from '../shared/settings';
 
 const isHighSurrogate = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff;
 const isLowSurrogate = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import App from '../app/App';
-import { SITE_BASE_URL } from '../app/settings';
+import { SITE_BASE_URL } from '../shared/settings';
 import i18n from '../i18n/i18n';
 import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';

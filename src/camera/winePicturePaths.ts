@@ -1,4 +1,4 @@
-import { SITE_BASE_URL } from '../app/settings';
+import { SITE_BASE_URL } from '../shared/settings';
 
 /** Where the confirmation page of a saved picture opens. */
 export type ConfirmationTab = 'Home' | 'Wine' | 'MetVin' | 'Journal';

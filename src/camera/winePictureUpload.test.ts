@@ -12,8 +12,8 @@ import { fetchData, type WinePictureUpload } from './winePictureUpload';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
 let mockSiteBase = '';
-jest.mock('../app/settings', () => ({
-  ...jest.requireActual<object>('../app/settings'),
+jest.mock('../shared/settings', () => ({
+  ...jest.requireActual<object>('../shared/settings'),
   get SITE_BASE_URL() {
     return mockSiteBase;
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
-import { MIN_TOUCH_SIZE, colors } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors } from '../shared/theme';
 
 /** Distance of the viewers' buttons from the edges of the safe area: the window is drawn under the system bars. */
 export const BUTTON_MARGIN = 20;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../app/theme';
+import { colors } from '../shared/theme';
 import { csvCells } from './csvParse';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { colors } from '../app/theme';
+import { colors } from '../shared/theme';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake } from '../../__mocks__/react-native-share';

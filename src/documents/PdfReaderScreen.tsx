@@ -3,8 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } fr
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../shared/routes';
+import { colors } from '../shared/theme';
 import { reportError } from '../platform/errorReporting';
 import { PdfView } from '../platform/pdfView';
 import { BUTTON_MARGIN, CloseButton } from './CloseButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MIN_TOUCH_SIZE, colors, fonts } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors, fonts } from '../shared/theme';
 
 type Props = {
   label: string;

@@ -11,14 +11,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { renderWithApp } from '../../jest/render';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
-import { useCont } from '../app/AppProvider';
-import { colors } from '../app/theme';
-import { CustomStatusBar } from '../site/CustomStatusBar';
+import { useCont } from '../shared/appContext';
+import { colors } from '../shared/theme';
+import { CustomStatusBar } from '../shared/CustomStatusBar';
 import type {
   AppParamList,
   RootStackParamList,
   TabParamList,
-} from '../app/routes';
+} from '../shared/routes';
 import LoginScreen from './LoginScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

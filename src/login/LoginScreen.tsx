@@ -11,8 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../app/routes';
-import { MIN_TOUCH_SIZE, colors, fonts } from '../app/theme';
+import type { RootStackParamList } from '../shared/routes';
+import { MIN_TOUCH_SIZE, colors, fonts } from '../shared/theme';
 import BackgroundAnimation from './BackgroundAnimation';
 import { bottlesPicture } from './bottlesPicture';
 import { LOGIN_BUTTONS, type LoginMarker, homeLinkFor } from './loginButtons';

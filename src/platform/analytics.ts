@@ -1,17 +1,23 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
-import { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN } from '../app/settings';
+
+/** The deployment's ids of the Facebook app. */
+export type AnalyticsIds = { appId: string; clientToken: string };
 
 // Without ids the kit is never started, and nothing is sent to it.
-const configured = FACEBOOK_APP_ID !== '' && FACEBOOK_CLIENT_TOKEN !== '';
+let configured = false;
 
 /** Starts the app-events kit; false when the deployment gives it no ids. */
-export function initialiseAnalytics(): boolean {
-  if (!configured) {
+export function initialiseAnalytics({
+  appId,
+  clientToken,
+}: AnalyticsIds): boolean {
+  if (appId === '' || clientToken === '') {
     return false;
   }
-  Settings.setAppID(FACEBOOK_APP_ID);
-  Settings.setClientToken(FACEBOOK_CLIENT_TOKEN);
+  configured = true;
+  Settings.setAppID(appId);
+  Settings.setClientToken(clientToken);
   Settings.initializeSDK();
   return true;
 }

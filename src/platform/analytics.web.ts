@@ -1,5 +1,5 @@
 import type * as Native from './analytics';
-import { record } from '../../web/app/record';
+import { record } from './web/record';
 
 // The app-events kit in the browser preview: every call is recorded.
 

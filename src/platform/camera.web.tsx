@@ -1,11 +1,10 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type * as Native from './camera';
-import { SITE_DOMAIN } from '../app/settings';
-import { element, browserWindow } from '../../web/app/dom';
-import { startOption } from '../../web/app/devHooks';
-import { newPath, writeFile } from '../../web/app/memoryFiles';
-import { record } from '../../web/app/record';
+import { element, browserWindow } from './web/dom';
+import { siteAddress, startOption } from './web/devHooks';
+import { newPath, writeFile } from './web/memoryFiles';
+import { record } from './web/record';
 
 export type { BackCamera, CameraFormat, CameraHandle } from './camera';
 
@@ -21,13 +20,12 @@ const pictures = {
 } as const;
 type Picture = keyof typeof pictures;
 
+// The site stand-in is served from the preview's own origin.
 function qrCodes(): Record<string, string> {
-  const { port } = browserWindow().location;
-  const site = `http://${SITE_DOMAIN}${port ? `:${port}` : ''}`;
   return {
-    'QR: wine 42': `${site}/Wine/Qr?id=42`,
+    'QR: wine 42': siteAddress('/Wine/Qr?id=42'),
     'QR: other site': 'https://other.example/Wine/Qr?id=42',
-    'QR: no wine id': `${site}/Wine`,
+    'QR: no wine id': siteAddress('/Wine'),
   };
 }
 

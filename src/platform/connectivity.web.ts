@@ -1,5 +1,5 @@
 import type * as Native from './connectivity';
-import { browserWindow } from '../../web/app/dom';
+import { browserWindow } from './web/dom';
 import { onPreviewNetwork, previewNetwork } from './previewNetwork.web';
 
 export type { Connected, ConnectivityReport } from './connectivity';

@@ -1,6 +1,6 @@
 import type * as Native from './deviceInfo';
 import { version } from '../../package.json';
-import { startOption } from '../../web/app/devHooks';
+import { startOption } from './web/devHooks';
 
 // The browser preview plays a phone: Android unless started with ?platform=ios.
 

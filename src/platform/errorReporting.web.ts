@@ -1,5 +1,5 @@
 import type * as Native from './errorReporting';
-import { record } from '../../web/app/record';
+import { record } from './web/record';
 
 // Error reports in the browser preview are recorded, not sent.
 

@@ -1,5 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { bytesFromBase64, decodeUtf8 } from '../documents/utf8';
+import { bytesFromBase64, decodeUtf8 } from './utf8';
 
 const { fs } = ReactNativeBlobUtil;
 

@@ -1,5 +1,5 @@
 import type * as Native from './files';
-import { decodeUtf8 } from '../documents/utf8';
+import { decodeUtf8 } from './utf8';
 import {
   base64Of,
   CACHE_DIR,
@@ -8,8 +8,8 @@ import {
   readBytes,
   removeFile,
   writeFile,
-} from '../../web/app/memoryFiles';
-import { record } from '../../web/app/record';
+} from './web/memoryFiles';
+import { record } from './web/record';
 
 // The browser preview's files live in memory; downloads are real GETs to the
 // site stand-in.

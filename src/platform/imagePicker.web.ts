@@ -1,6 +1,6 @@
 import type * as Native from './imagePicker';
-import { element } from '../../web/app/dom';
-import { newPath, writeFile } from '../../web/app/memoryFiles';
+import { element } from './web/dom';
+import { newPath, writeFile } from './web/memoryFiles';
 
 export type { PickedPhoto } from './imagePicker';
 

@@ -1,5 +1,5 @@
 import type * as Native from './imageResizer';
-import { newPath, readBytes, writeFile } from '../../web/app/memoryFiles';
+import { newPath, readBytes, writeFile } from './web/memoryFiles';
 
 export type { ResizeRequest } from './imageResizer';
 

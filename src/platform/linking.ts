@@ -1,21 +1,4 @@
 import { Linking } from 'react-native';
-import { schemeOf } from '../site/siteAddress';
-
-// Schemes the system may open for the app; anything else (javascript:, intent:,
-// file:, content:, data:, unknown app schemes) is dropped.
-const externalSchemes: ReadonlySet<string> = new Set([
-  'http:',
-  'https:',
-  'mailto:',
-  'tel:',
-  'sms:',
-]);
-
-/** True when the system may be handed this address. */
-export function isExternalAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme !== null && externalSchemes.has(scheme);
-}
 
 async function open(address: string): Promise<void> {
   try {
@@ -25,11 +8,12 @@ async function open(address: string): Promise<void> {
   }
 }
 
-/** Hands an outside address to the system (browser, mail, phone, messages). */
-export async function openExternal(address: string): Promise<void> {
-  if (isExternalAddress(address)) {
-    await open(address);
-  }
+/**
+ * Hands an outside address to the system (browser, mail, phone, messages);
+ * the caller has checked it with isExternalAddress.
+ */
+export function openExternal(address: string): Promise<void> {
+  return open(address);
 }
 
 /** Opens one of the app's own store links (its review page on Google Play or the App Store). */

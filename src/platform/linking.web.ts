@@ -1,6 +1,6 @@
 import * as Device from './linking.ts';
-import { onSiteLink, siteAddress, startOption } from '../../web/app/devHooks';
-import { record } from '../../web/app/record';
+import { onSiteLink, siteAddress, startOption } from './web/devHooks';
+import { record } from './web/record';
 
 // The system opener in the browser preview: recorded, then the browser opens
 // the address as the device code would hand it over (a new tab for the web).
@@ -10,10 +10,9 @@ import { record } from '../../web/app/record';
 
 const launchLink = startOption('siteLink');
 
-export const { isExternalAddress, openExternal, openStorePage, getLaunchLink, onOpenedLink } = {
-  isExternalAddress: Device.isExternalAddress,
+export const { openExternal, openStorePage, getLaunchLink, onOpenedLink } = {
   openExternal: async address => {
-    record('opened', { address, handedOver: Device.isExternalAddress(address) });
+    record('opened', { address });
     await Device.openExternal(address);
   },
   openStorePage: async address => {

@@ -1,7 +1,7 @@
 import type * as Native from './notifications';
 import type { PushNotification } from './push';
-import { browserWindow, element } from '../../web/app/dom';
-import { record } from '../../web/app/record';
+import { browserWindow, element } from './web/dom';
+import { record } from './web/record';
 
 // The browser has no app icon badge: the preview records the reset. A push
 // banner is drawn at the top of the page until it is pressed, as a phone

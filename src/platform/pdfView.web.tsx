@@ -7,8 +7,8 @@ import {
   type PDFDocumentProxy,
 } from 'pdfjs-dist';
 import type * as Native from './pdfView';
-import { startOption } from '../../web/app/devHooks';
-import { browserAddress } from '../../web/app/memoryFiles';
+import { startOption } from './web/devHooks';
+import { browserAddress } from './web/memoryFiles';
 
 // react-native-pdf cannot be bundled for the web: the preview draws the pages
 // with PDF.js, one canvas each, stacked in a scroll view as the native view

@@ -1,6 +1,6 @@
 import type * as Native from './push';
-import { onForegroundPush as onPreviewPush, onOpenedNotification, siteAddress, startOption } from '../../web/app/devHooks';
-import { record } from '../../web/app/record';
+import { onForegroundPush as onPreviewPush, onOpenedNotification, siteAddress, startOption } from './web/devHooks';
+import { record } from './web/record';
 
 export type { ForegroundPush, PushNotification, PushPermissionOptions } from './push';
 

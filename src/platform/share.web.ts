@@ -1,7 +1,7 @@
 import type * as Native from './share';
-import { browserWindow, element, type DomAnchor } from '../../web/app/dom';
-import { plainPath, readBytes } from '../../web/app/memoryFiles';
-import { record } from '../../web/app/record';
+import { browserWindow, element, type DomAnchor } from './web/dom';
+import { plainPath, readBytes } from './web/memoryFiles';
+import { record } from './web/record';
 
 export type { ShareFile } from './share';
 

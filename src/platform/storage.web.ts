@@ -1,6 +1,6 @@
 import type * as Native from './storage';
 import * as Device from './storage.ts';
-import { startOption } from '../../web/app/devHooks';
+import { startOption } from './web/devHooks';
 
 // The key-value store as on a device (async-storage runs in the browser).
 // A browser answers at once, sooner than a phone's store; the start option

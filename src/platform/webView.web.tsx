@@ -8,7 +8,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import type * as Native from './webView';
 import { webViewBridge, type BridgeHost } from './webViewBridge.web';
-import type { DomFrame, DomWindow } from '../../web/app/dom';
+import type { DomFrame, DomWindow } from './web/dom';
 
 export type {
   ShouldStartLoadRequest,

@@ -1,5 +1,5 @@
 import { URL as WhatwgUrl } from 'react-native-url-polyfill';
-import type { DomEvent, DomFrame, DomWindow } from '../../web/app/dom';
+import type { DomEvent, DomFrame, DomWindow } from './web/dom';
 import { webViewBridge, type BridgeHost, type NavigationType } from './webViewBridge.web';
 
 type Listener = (event: DomEvent) => void;

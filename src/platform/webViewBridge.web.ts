@@ -8,7 +8,7 @@ import type {
   DomSubmitEvent,
   DomWindow,
   NavigateEvent,
-} from '../../web/app/dom';
+} from './web/dom';
 
 export type NavigationType = ShouldStartLoadRequest['navigationType'];
 

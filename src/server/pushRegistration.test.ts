@@ -12,8 +12,8 @@ import {
 import { startTestSite, type TestSite } from './testSite';
 
 let mockBaseUrl = '';
-jest.mock('../app/settings', () => ({
-  ...jest.requireActual('../app/settings'),
+jest.mock('../shared/settings', () => ({
+  ...jest.requireActual('../shared/settings'),
   get SITE_BASE_URL() {
     return mockBaseUrl;
   },

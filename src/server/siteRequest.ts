@@ -1,4 +1,4 @@
-import { SITE_BASE_URL } from '../app/settings';
+import { SITE_BASE_URL } from '../shared/settings';
 
 /**
  * POSTs a JSON body to a site path and gives back the answer's body as text,

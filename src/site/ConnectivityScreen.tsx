@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
-import { colors } from '../app/theme';
-import { useRestart } from '../app/Restartable';
-import { NoticeView } from './NoticeView';
+import { colors } from '../shared/theme';
+import { useRestart } from '../shared/restart';
+import { NoticeView } from '../shared/NoticeView';
 
 /**
  * Covers a site web view while the device is offline, the page kept alive

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../app/theme';
+import { colors } from '../shared/theme';
 
 /** White cover with a spinner over a page that is loading. */
 export function LoadingCover(): React.JSX.Element {

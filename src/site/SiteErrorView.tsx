@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTexts } from '../i18n/useTexts';
-import { NoticeView } from './NoticeView';
+import { NoticeView } from '../shared/NoticeView';
 
 /** Shown in place of a page that failed to load. */
 export function SiteErrorView({

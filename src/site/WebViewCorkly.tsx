@@ -7,8 +7,8 @@ import React, {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList, WebViewName } from '../app/routes';
-import { useCont } from '../app/AppProvider';
+import type { AppNavigation, TabParamList, WebViewName } from '../shared/routes';
+import { useCont } from '../shared/appContext';
 import i18n from '../i18n/i18n';
 import { appVersion, platformName } from '../platform/deviceInfo';
 import { reportError } from '../platform/errorReporting';
@@ -50,8 +50,8 @@ import {
 import { onNotificationOpened } from './openedNotifications';
 import { handleMessage } from './pageMessages';
 import { SiteErrorView } from './SiteErrorView';
-import { isSiteAddress, openableAddress } from './siteAddress';
-import { useSetTabBarHidden } from './tabBar';
+import { isSiteAddress, openableAddress } from '../shared/siteAddress';
+import { useSetTabBarHidden } from '../shared/tabBar';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
 import { useHeldSteps } from './useHeldSteps';

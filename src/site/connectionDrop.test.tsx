@@ -16,7 +16,7 @@ import {
   waitForTexts,
   webView,
 } from './testing/siteHarness';
-import { renderTabs } from './testing/tabsHarness';
+import { renderTabs } from '../tabs/testing/tabsHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 const OFFLINE_TEXT = 'We encountered an internet connection problem.';

@@ -1,6 +1,10 @@
-import type { CsvType, PdfType } from '../app/routes';
-import { isExternalAddress } from '../platform/linking';
-import { isMediaAddress, isSiteAddress, schemeOf } from './siteAddress';
+import type { CsvType, PdfType } from '../shared/routes';
+import {
+  isExternalAddress,
+  isMediaAddress,
+  isSiteAddress,
+  schemeOf,
+} from '../shared/siteAddress';
 import { getUrlParameter } from './urlParameter';
 
 export type DocumentTitleKey =

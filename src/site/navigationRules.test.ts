@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { fbFake } from '../../jest/app/fbFake';
 import i18n from '../i18n/i18n';
+import { initialiseAnalytics } from '../platform/analytics';
 import { startTestSite, type TestSite } from '../server/testSite';
 import {
   handleFailedLoadEnd,
@@ -13,12 +14,10 @@ import { recordingActions } from './navigationTestActions';
 
 // The token upload goes to a stand-in for the site; host checks keep the real site.
 let mockUploadBase = '';
-jest.mock('../app/settings', () => {
-  const actual = jest.requireActual('../app/settings');
+jest.mock('../shared/settings', () => {
+  const actual = jest.requireActual('../shared/settings');
   return {
     ...actual,
-    FACEBOOK_APP_ID: 'test-app',
-    FACEBOOK_CLIENT_TOKEN: 'test-token',
     get SITE_BASE_URL() {
       return mockUploadBase || actual.SITE_BASE_URL;
     },
@@ -39,6 +38,11 @@ async function settle(): Promise<void> {
     await new Promise<void>(resolve => setImmediate(resolve));
   }
 }
+
+// The app starts the kit before any page loads.
+beforeAll(() => {
+  initialiseAnalytics({ appId: 'test-app', clientToken: 'test-token' });
+});
 
 beforeEach(async () => {
   await textsReady();

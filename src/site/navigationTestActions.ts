@@ -1,4 +1,4 @@
-import type { AppNavigation, WebViewName } from '../app/routes';
+import type { AppNavigation, WebViewName } from '../shared/routes';
 import type { WebViewActions } from './webViewActions';
 
 export type RecordingActions = WebViewActions & {

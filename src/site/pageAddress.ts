@@ -1,4 +1,4 @@
-import { SITE_BASE_URL } from '../app/settings';
+import { SITE_BASE_URL } from '../shared/settings';
 
 /** Facts of the device and its display that the dashboard receives. */
 export type DeviceFacts = {

@@ -1,4 +1,4 @@
-import type { WebViewName } from '../app/routes';
+import type { WebViewName } from '../shared/routes';
 import {
   decidePageMessage,
   type PageMessageDecision,

@@ -3,13 +3,13 @@ import type {
   PdfType,
   RootStackParamList,
   WebViewName,
-} from '../app/routes';
+} from '../shared/routes';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import {
   ANDROID_APPLICATION_ID,
   APP_STORE_PAGE_URL,
   SITE_BASE_URL,
-} from '../app/settings';
+} from '../shared/settings';
 
 type LinkedTab = 'Home' | 'Wine' | 'MetVin' | 'Journal';
 

@@ -2,7 +2,7 @@ import { sharePDF } from '../documents/documentShare';
 import { platformName } from '../platform/deviceInfo';
 import { openStorePage } from '../platform/linking';
 import { decidePageMessage } from './pageMessageDecisions';
-import { isSiteAddress } from './siteAddress';
+import { isSiteAddress } from '../shared/siteAddress';
 import type { WebViewActions } from './webViewActions';
 
 /**

@@ -12,7 +12,7 @@ import {
   waitForTexts,
   webView,
 } from './testing/siteHarness';
-import { renderTabs } from './testing/tabsHarness';
+import { renderTabs } from '../tabs/testing/tabsHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import type { WebViewName } from '../app/routes';
+import type { WebViewName } from '../shared/routes';
 
 const defaultPages: Partial<Record<WebViewName, string>> = {
   Home: '/Dashboard',

@@ -1,4 +1,4 @@
-import type { WebViewName } from '../app/routes';
+import type { WebViewName } from '../shared/routes';
 
 export type TabPress = {
   Name: WebViewName;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useLaunchLink } from '../app/LaunchLink';
+import { useLaunchLink } from '../shared/launchLink';
 import { onOpenedLink } from '../platform/linking';
-import { openableAddress } from './siteAddress';
+import { openableAddress } from '../shared/siteAddress';
 
 type Openers = {
   /** Shows the page in place of the one the web view starts with. */

@@ -1,4 +1,4 @@
-import type { AppNavigation, WebViewName } from '../app/routes';
+import type { AppNavigation, WebViewName } from '../shared/routes';
 
 /**
  * What one site web view offers to the rules that handle its page messages,

@@ -2,9 +2,9 @@
 // page (beside the phone, or behind the "dev" button at a phone's size):
 // the switches of panelSwitches.ts, then what the device stand-ins recorded.
 // Each start of the app draws it anew.
-import { browserWindow, element, type DomDocument, type DomElement } from './dom';
+import { browserWindow, element, type DomDocument, type DomElement } from '../../src/platform/web/dom';
 import { panelSwitches, type PanelSwitch } from './panelSwitches';
-import { entries, onRecord } from './record';
+import { entries, onRecord } from '../../src/platform/web/record';
 
 type Field = DomElement & { value: string };
 

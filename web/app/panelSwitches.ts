@@ -1,8 +1,8 @@
 // The developer panel's switches, one entry each: what a tester needs to
 // reach without the browser's developer tools. README.md describes each.
 import { setPreviewNetwork, previewNetwork, type PreviewNetwork } from '../../src/platform/previewNetwork.web';
-import { browserWindow, type DomFrame } from './dom';
-import { fireForegroundPush, fireOpenedNotification, fireSiteLink, siteAddress } from './devHooks';
+import { browserWindow, type DomFrame } from '../../src/platform/web/dom';
+import { fireForegroundPush, fireOpenedNotification, fireSiteLink, siteAddress } from '../../src/platform/web/devHooks';
 
 export interface PanelChoice {
   label: string;

@@ -11,9 +11,9 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TestInstance } from 'test-renderer';
 import { AppProvider } from '../../app/AppProvider';
-import type { AppParamList, TabParamList } from '../../app/routes';
+import type { AppParamList, TabParamList } from '../../shared/routes';
 import i18n from '../../i18n/i18n';
-import CameraStack from '../../site/CameraStack';
+import CameraStack from '../../tabs/CameraStack';
 import {
   cameraFake,
   type FakeCameraHostProps,

@@ -11,7 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../shared/routes';
 import i18n from '../../i18n/i18n';
 import { registerBackTarget } from '../../site/backPress';
 import CSVReaderScreen from '../CSVReaderScreen';

@@ -20,7 +20,7 @@ import type {
   AppParamList,
   RootStackParamList,
   TabParamList,
-} from '../../app/routes';
+} from '../../shared/routes';
 import { Restartable } from '../../app/Restartable';
 import i18n from '../../i18n/i18n';
 import WebViewCorkly from '../WebViewCorkly';

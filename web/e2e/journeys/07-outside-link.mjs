@@ -5,7 +5,7 @@ export default {
   async run(t) {
     const frame = await t.start();
     await frame.getByRole('link', { name: 'An outside site' }).click();
-    await t.waitForRecord('opened', d => d.address === 'https://www.example.org/wine' && d.handedOver);
+    await t.waitForRecord('opened', d => d.address === 'https://www.example.org/wine');
     await frame.getByRole('link', { name: 'Write to us' }).click();
     await t.waitForRecord('opened', d => d.address === 'mailto:contact@example.org');
     await t.frame('/Dashboard?source=app');

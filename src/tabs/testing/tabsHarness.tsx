@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../../app/AppProvider';
 import { Restartable } from '../../app/Restartable';
 import RootStack from '../../app/RootStack';
-import { navigationRef, settle } from './siteHarness';
+import { navigationRef, settle } from '../../site/testing/siteHarness';
 
 export function TabsApp(): React.JSX.Element {
   return (

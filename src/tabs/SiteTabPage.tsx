@@ -1,10 +1,10 @@
 import React from 'react';
-import type { AppNavigation } from '../app/routes';
-import { colors } from '../app/theme';
-import { TabPageFrame } from './tabBar';
-import { GetDefaultPageByScreenName } from './tabPages';
+import type { AppNavigation } from '../shared/routes';
+import { colors } from '../shared/theme';
+import { TabPageFrame } from '../shared/tabBar';
+import { GetDefaultPageByScreenName } from '../site/tabPages';
 import { useStoredLink } from './useStoredLink';
-import WebViewCorkly from './WebViewCorkly';
+import WebViewCorkly from '../site/WebViewCorkly';
 
 type Props = {
   Name: 'Wine' | 'MetVin' | 'Journal';

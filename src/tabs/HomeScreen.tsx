@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import type { AppNavigation, TabParamList } from '../shared/routes';
+import { colors } from '../shared/theme';
 import { HomeSplash } from './HomeSplash';
-import { TabPageFrame } from './tabBar';
+import { TabPageFrame } from '../shared/tabBar';
 import { useStoredLink } from './useStoredLink';
-import WebViewCorkly from './WebViewCorkly';
+import WebViewCorkly from '../site/WebViewCorkly';
 
 /** The Home tab: the dashboard, under a splash until its first page has loaded. */
 export default function HomeScreen({

@@ -12,7 +12,7 @@ import {
   settle,
   waitForTexts,
   webView,
-} from './testing/siteHarness';
+} from '../site/testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
 

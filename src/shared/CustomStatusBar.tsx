@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../app/theme';
+import { colors } from './theme';
 import { useKeyboardOverlap } from './useKeyboardOverlap';
 
 type Props = {

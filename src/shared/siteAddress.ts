@@ -1,5 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
-import { MEDIA_HOST, SITE_BASE_URL, SITE_DOMAIN } from '../app/settings';
+import { MEDIA_HOST, SITE_BASE_URL, SITE_DOMAIN } from './settings';
 
 function parse(address: string): URL | null {
   try {
@@ -56,4 +56,20 @@ export function isMediaAddress(address: string): boolean {
 /** The scheme of an address ("https:", "mailto:", …), or null when it does not parse. */
 export function schemeOf(address: string): string | null {
   return parse(address)?.protocol ?? null;
+}
+
+// Schemes the system may open for the app; anything else (javascript:, intent:,
+// file:, content:, data:, unknown app schemes) is dropped.
+const externalSchemes: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'sms:',
+]);
+
+/** True when the system may be handed this address. */
+export function isExternalAddress(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== null && externalSchemes.has(scheme);
 }

@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CameraStackParamList, TabParamList } from '../app/routes';
+import type { CameraStackParamList, TabParamList } from '../shared/routes';
 import CameraLabelScreen from '../camera/CameraLabelScreen';
 import CameraQRScreen from '../camera/CameraQRScreen';
 import CameraScreen from './CameraScreen';

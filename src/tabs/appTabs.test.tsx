@@ -9,7 +9,7 @@ import {
   settle,
   waitForTexts,
   webView,
-} from './testing/siteHarness';
+} from '../site/testing/siteHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {

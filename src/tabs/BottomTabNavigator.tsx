@@ -8,8 +8,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList, TabName, TabParamList } from '../app/routes';
-import { colors, fonts } from '../app/theme';
+import type { RootStackParamList, TabName, TabParamList } from '../shared/routes';
+import { colors, fonts } from '../shared/theme';
 import CameraStack from './CameraStack';
 import HomeScreen from './HomeScreen';
 import JournalScreen from './JournalScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList } from '../app/routes';
+import type { AppNavigation, TabParamList } from '../shared/routes';
 import { SiteTabPage } from './SiteTabPage';
 
 export default function WineScreen({

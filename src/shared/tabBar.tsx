@@ -5,7 +5,7 @@ import React, {
   useEffect,
   useState,
 } from 'react';
-import type { AppNavigation } from '../app/routes';
+import type { AppNavigation } from './routes';
 import { CustomStatusBar } from './CustomStatusBar';
 
 type SetTabBarHidden = (hidden: boolean) => void;

@@ -1,15 +1,15 @@
 import React from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList } from '../app/routes';
+import type { AppNavigation, TabParamList } from '../shared/routes';
 import { SiteTabPage } from './SiteTabPage';
 
-export default function JournalScreen({
+export default function MetVinScreen({
   navigation,
   route,
-}: BottomTabScreenProps<TabParamList, 'Journal'>): React.JSX.Element {
+}: BottomTabScreenProps<TabParamList, 'MetVin'>): React.JSX.Element {
   return (
     <SiteTabPage
-      Name="Journal"
+      Name="MetVin"
       link={route.params?.link}
       navigation={navigation as unknown as AppNavigation}
     />

@@ -1,4 +1,5 @@
 import {
+  isExternalAddress,
   isMediaAddress,
   isSiteAddress,
   openableAddress,
@@ -61,6 +62,29 @@ describe('an address from outside opens only when it is a site address', () => {
     [42, null],
   ])('%p → %p', (value, expected) => {
     expect(openableAddress(value)).toBe(expected);
+  });
+});
+
+describe('only ordinary outside addresses may go to the system', () => {
+  it.each<[string, boolean]>([
+    ['https://www.wine.example/page', true],
+    ['http://www.wine.example/page', true],
+    ['mailto:contact@wine.example', true],
+    ['tel:+33123456789', true],
+    ['sms:+33123456789', true],
+    ['HTTPS://WWW.WINE.EXAMPLE/', true],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/app/secret', false],
+    ['content://contacts/people/1', false],
+    ['data:text/html,<p>x</p>', false],
+    ['blob:https://www.wine.example/1', false],
+    ['whatsapp://send?text=x', false],
+    ['market://details?id=other.app', false],
+    ['not an address', false],
+  ])('%s: %s', (address, external) => {
+    expect(isExternalAddress(address)).toBe(external);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { colors, fonts } from '../app/theme';
+import { colors, fonts } from '../shared/theme';
 import { useTexts } from '../i18n/useTexts';
 
 /**

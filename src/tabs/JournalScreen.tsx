@@ -1,15 +1,15 @@
 import React from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList } from '../app/routes';
+import type { AppNavigation, TabParamList } from '../shared/routes';
 import { SiteTabPage } from './SiteTabPage';
 
-export default function MetVinScreen({
+export default function JournalScreen({
   navigation,
   route,
-}: BottomTabScreenProps<TabParamList, 'MetVin'>): React.JSX.Element {
+}: BottomTabScreenProps<TabParamList, 'Journal'>): React.JSX.Element {
   return (
     <SiteTabPage
-      Name="MetVin"
+      Name="Journal"
       link={route.params?.link}
       navigation={navigation as unknown as AppNavigation}
     />

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { AppNavigation, CameraStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
-import { CustomStatusBar } from './CustomStatusBar';
-import WebViewCorkly from './WebViewCorkly';
+import type { AppNavigation, CameraStackParamList } from '../shared/routes';
+import { colors } from '../shared/theme';
+import { CustomStatusBar } from '../shared/CustomStatusBar';
+import WebViewCorkly from '../site/WebViewCorkly';
 
 /** The Scan page, first screen of the camera stack. */
 export default function CameraScreen({

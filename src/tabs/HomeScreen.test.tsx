@@ -9,7 +9,7 @@ import {
   settle,
   waitForTexts,
   webView,
-} from './testing/siteHarness';
+} from '../site/testing/siteHarness';
 import { TabsApp, renderTabs } from './testing/tabsHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { MIN_TOUCH_SIZE, colors, fonts } from '../app/theme';
+import { MIN_TOUCH_SIZE, colors, fonts } from './theme';
 
 type Props = {
   title: string;
