@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import React from 'react';
 import Papa from 'papaparse';
 import { render } from '@testing-library/react-native';
-import { csvCells, csvLines } from '../../src/documents/csvParse';
+import { csvCells, csvRows } from '../../src/documents/csvParse';
 import { CsvTable } from '../../src/documents/CsvTable';
 
 const ROWS = 100_000;
@@ -39,7 +39,7 @@ function timeOf(run: () => void): number {
 
 async function renderTime(lines: string[]): Promise<number> {
   const start = performance.now();
-  const view = await render(<CsvTable lines={lines} />);
+  const view = await render(<CsvTable rows={lines} />);
   const elapsed = performance.now() - start;
   await view.unmount();
   return elapsed;
@@ -51,12 +51,12 @@ test('CSV parsing and first render', async () => {
   const everyCell: number[] = [];
   const papa: number[] = [];
   for (let round = 0; round < 7; round += 1) {
-    ours.push(timeOf(() => csvLines(text)));
-    everyCell.push(timeOf(() => csvLines(text).map(csvCells)));
+    ours.push(timeOf(() => csvRows(text)));
+    everyCell.push(timeOf(() => csvRows(text).map(csvCells)));
     papa.push(timeOf(() => Papa.parse<string[]>(text, { delimiter: ';' })));
   }
 
-  const rows = csvLines(text);
+  const rows = csvRows(text);
   const few = rows.slice(0, 100);
   const many: number[] = [];
   const hundred: number[] = [];

@@ -8,7 +8,7 @@ import { reportError } from '../platform/errorReporting';
 import { CloseButton } from './CloseButton';
 import { CsvTable } from './CsvTable';
 import { ShareButton } from './ShareButton';
-import { downloadCsvLines } from './csvDownload';
+import { downloadCsvRows } from './csvDownload';
 import { shareCSV } from './documentShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
 export default function CSVReaderScreen({ navigation, route }: Props): React.JSX.Element {
   const { csvUri, type, name } = route.params;
   const { t } = useTexts();
-  const [lines, setLines] = useState<string[]>([]);
+  const [rows, setRows] = useState<string[]>([]);
   // A flag rather than the text itself, so the message follows the language.
   const [loadFailed, setLoadFailed] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -27,9 +27,9 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
     async function downloadAndReadCsv(): Promise<void> {
       setLoading(true);
       try {
-        const read = await downloadCsvLines(csvUri);
+        const read = await downloadCsvRows(csvUri);
         if (current) {
-          setLines(read);
+          setRows(read);
           setLoadFailed(false);
         }
       } catch (error) {
@@ -66,7 +66,7 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
   } else if (loadFailed) {
     body = <Text style={styles.error}>{t('csv.loadError')}</Text>;
   } else {
-    body = <CsvTable lines={lines} />;
+    body = <CsvTable rows={rows} />;
   }
 
   return (

@@ -1,11 +1,11 @@
 import { deleteFile, downloadToTempFile, readText } from '../platform/files';
-import { csvLines } from './csvParse';
+import { csvRows } from './csvParse';
 
 /**
- * Downloads a CSV export and reads the lines that give its rows. The
+ * Downloads a CSV export and reads the texts of its rows. The
  * downloaded file is deleted once read: sharing downloads it afresh.
  */
-export async function downloadCsvLines(address: string): Promise<string[]> {
+export async function downloadCsvRows(address: string): Promise<string[]> {
   const path = await downloadToTempFile(address, 'csv');
   let text: string;
   try {
@@ -13,5 +13,5 @@ export async function downloadCsvLines(address: string): Promise<string[]> {
   } finally {
     await deleteFile(path).catch(() => undefined);
   }
-  return csvLines(text);
+  return csvRows(text);
 }

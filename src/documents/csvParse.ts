@@ -1,5 +1,5 @@
-// Trimmed at both ends of a cell: the space separators (Zs), tab, vertical
-// tab, form feed, line feed, carriage return, U+2028, U+2029 and the
+// Trimmed at both ends of an unquoted cell: the space separators (Zs), tab,
+// vertical tab, form feed, line feed, carriage return, U+2028, U+2029 and the
 // byte-order mark. Written out rather than left to String.prototype.trim so
 // the set does not move with the engine's Unicode tables.
 function isTrimmed(code: number): boolean {
@@ -22,48 +22,116 @@ function isTrimmed(code: number): boolean {
   );
 }
 
-function trimCell(cell: string): string {
-  let start = 0;
-  let end = cell.length;
-  while (start < end && isTrimmed(cell.charCodeAt(start))) {
-    start += 1;
-  }
-  while (end > start && isTrimmed(cell.charCodeAt(end - 1))) {
+const QUOTE = 0x22;
+const SEPARATOR = 0x3b;
+const CARRIAGE_RETURN = 0x0d;
+const BYTE_ORDER_MARK = 0xfeff;
+
+/** The text from `start` to `end` without the trimmed characters at its end. */
+function trimmedEnd(text: string, start: number, end: number): string {
+  while (end > start && isTrimmed(text.charCodeAt(end - 1))) {
     end -= 1;
   }
-  return start === 0 && end === cell.length ? cell : cell.slice(start, end);
+  return text.slice(start, end);
 }
 
-/**
- * The lines of a CSV export that give rows, in order: the text is cut at each
- * LF, and an empty line (a CR before the LF belongs to the break) gives none.
- * A line keeps its CR; trimming its last cell removes it.
- *
- * Cells are cut only when a row is shown (`csvCells`): a file of 100,000
- * lines opens without building a million cell texts first.
- */
-export function csvLines(text: string): string[] {
-  const pieces = text.split('\n');
-  const last = pieces.length - 1;
-  const lines: string[] = [];
-  for (let index = 0; index <= last; index += 1) {
-    const line = pieces[index] ?? '';
-    // After the last LF a lone CR ends no line: it is a line of white space.
-    if (line !== '' && !(line === '\r' && index < last)) {
-      lines.push(line);
+/** The text from `start` to `end` without the trimmed characters at either end. */
+function trimmed(text: string, start: number, end: number): string {
+  while (start < end && isTrimmed(text.charCodeAt(start))) {
+    start += 1;
+  }
+  return trimmedEnd(text, start, end);
+}
+
+/** The closing quote of the quoted cell opened at `open`: the next quote that is not doubled; -1 when none comes. */
+function closingQuote(text: string, open: number): number {
+  let from = open + 1;
+  for (;;) {
+    const quote = text.indexOf('"', from);
+    if (quote === -1 || text.charCodeAt(quote + 1) !== QUOTE) {
+      return quote;
     }
+    from = quote + 2;
   }
-  return lines;
+}
+
+/** A quoted cell's inner text as it reads: "" is one quote, CR LF one line feed. */
+function unquoted(inner: string): string {
+  const quoted = inner.includes('""') ? inner.replace(/""/g, '"') : inner;
+  return quoted.includes('\r\n') ? quoted.replace(/\r\n/g, '\n') : quoted;
 }
 
 /**
- * The cells of one line: cut at every ";" (there is no quoting, so quotes stay
- * in the text) and trimmed. n semicolons give n + 1 cells.
+ * The texts of the rows of a CSV export, in order, each cut out whole and
+ * left for `csvCells` to cut into cells when the row is shown: a file of
+ * 100,000 rows opens without building a million cell texts first.
+ *
+ * A row ends at a LF outside quotes, a CR before it belonging to the break
+ * (the row keeps it; trimming its last cell removes it). An empty row gives
+ * none. A cell that begins with a quote is a quoted cell: it runs to the
+ * next quote that is not doubled, across separators and line breaks, or to
+ * the end of the file when that quote never comes. A quote anywhere else is
+ * text. The file's byte-order mark does not hide a quote that follows it.
  */
-export function csvCells(line: string): string[] {
-  const cells = line.split(';');
-  for (let index = 0; index < cells.length; index += 1) {
-    cells[index] = trimCell(cells[index] ?? '');
+export function csvRows(text: string): string[] {
+  const rows: string[] = [];
+  const end = text.length;
+  let start = text.charCodeAt(0) === BYTE_ORDER_MARK && text.charCodeAt(1) === QUOTE ? 1 : 0;
+  let nextQuote = text.indexOf('"', start);
+  while (start < end) {
+    let lineFeed = text.indexOf('\n', start);
+    // Quotes before the line feed decide whether it ends the row.
+    while (nextQuote !== -1 && (lineFeed === -1 || nextQuote < lineFeed)) {
+      const opensCell = nextQuote === start || text.charCodeAt(nextQuote - 1) === SEPARATOR;
+      const close = opensCell ? closingQuote(text, nextQuote) : nextQuote;
+      const after = close === -1 ? end : close + 1;
+      nextQuote = text.indexOf('"', after);
+      if (opensCell && lineFeed !== -1 && lineFeed < after) {
+        lineFeed = text.indexOf('\n', after);
+      }
+    }
+    const rowEnd = lineFeed === -1 ? end : lineFeed;
+    // A row of one CR before its LF is an empty one; after the last LF it is
+    // a row of white space.
+    if (rowEnd > start && !(rowEnd === start + 1 && lineFeed !== -1 && text.charCodeAt(start) === CARRIAGE_RETURN)) {
+      rows.push(text.slice(start, rowEnd));
+    }
+    start = rowEnd + 1;
   }
-  return cells;
+  return rows;
+}
+
+/**
+ * The cells of one row, cut at every ";" outside quotes. n separators give
+ * n + 1 cells. An unquoted cell is trimmed and keeps any quote inside it. A
+ * quoted cell is the text between its quotes, untrimmed, a doubled quote
+ * read as one and a CR LF as a line feed; anything between its closing quote
+ * and the separator is added as text, without trailing white space.
+ */
+export function csvCells(row: string): string[] {
+  const cells: string[] = [];
+  const end = row.length;
+  let start = 0;
+  for (;;) {
+    let cellEnd: number;
+    if (row.charCodeAt(start) === QUOTE) {
+      const close = closingQuote(row, start);
+      const after = close === -1 ? end : close + 1;
+      cellEnd = row.indexOf(';', after);
+      if (cellEnd === -1) {
+        cellEnd = end;
+      }
+      cells.push(unquoted(row.slice(start + 1, close === -1 ? end : close)) + trimmedEnd(row, after, cellEnd));
+    } else {
+      cellEnd = row.indexOf(';', start);
+      if (cellEnd === -1) {
+        cellEnd = end;
+      }
+      cells.push(trimmed(row, start, cellEnd));
+    }
+    if (cellEnd === end) {
+      return cells;
+    }
+    start = cellEnd + 1;
+  }
 }
