@@ -55,10 +55,22 @@ function closingQuote(text: string, open: number): number {
   }
 }
 
-/** A quoted cell's inner text as it reads: "" is one quote, CR LF one line feed. */
-function unquoted(inner: string): string {
-  const quoted = inner.includes('""') ? inner.replace(/""/g, '"') : inner;
-  return quoted.includes('\r\n') ? quoted.replace(/\r\n/g, '\n') : quoted;
+/** The rows of a text without quotes: its lines, less the empty ones. */
+function linesGivingRows(text: string): string[] {
+  const lines = text.split('\n');
+  const last = lines.length - 1;
+  let kept = 0;
+  for (let index = 0; index <= last; index += 1) {
+    const line = lines[index] ?? '';
+    // A CR before the LF belongs to the break; after the last LF it is a
+    // row of white space.
+    if (line.length > 1 || (line.length === 1 && (line !== '\r' || index === last))) {
+      lines[kept] = line;
+      kept += 1;
+    }
+  }
+  lines.length = kept;
+  return lines;
 }
 
 /**
@@ -74,6 +86,9 @@ function unquoted(inner: string): string {
  * text. The file's byte-order mark does not hide a quote that follows it.
  */
 export function csvRows(text: string): string[] {
+  if (text.indexOf('"') === -1) {
+    return linesGivingRows(text);
+  }
   const rows: string[] = [];
   const end = text.length;
   let start = text.charCodeAt(0) === BYTE_ORDER_MARK && text.charCodeAt(1) === QUOTE ? 1 : 0;
@@ -91,8 +106,7 @@ export function csvRows(text: string): string[] {
       }
     }
     const rowEnd = lineFeed === -1 ? end : lineFeed;
-    // A row of one CR before its LF is an empty one; after the last LF it is
-    // a row of white space.
+    // As for lines without quotes, a lone CR before a LF is an empty row.
     if (rowEnd > start && !(rowEnd === start + 1 && lineFeed !== -1 && text.charCodeAt(start) === CARRIAGE_RETURN)) {
       rows.push(text.slice(start, rowEnd));
     }
@@ -115,13 +129,36 @@ export function csvCells(row: string): string[] {
   for (;;) {
     let cellEnd: number;
     if (row.charCodeAt(start) === QUOTE) {
-      const close = closingQuote(row, start);
-      const after = close === -1 ? end : close + 1;
+      // The text between the quotes, read piece by piece up to each doubled
+      // quote and each CR LF.
+      let text = '';
+      let from = start + 1;
+      let after = end;
+      let quote = row.indexOf('"', from);
+      let crlf = row.indexOf('\r\n', from);
+      for (;;) {
+        if (crlf !== -1 && (quote === -1 || crlf < quote)) {
+          text += `${row.slice(from, crlf)}\n`;
+          from = crlf + 2;
+          crlf = row.indexOf('\r\n', from);
+        } else if (quote === -1) {
+          text += row.slice(from);
+          break;
+        } else if (row.charCodeAt(quote + 1) !== QUOTE) {
+          text += row.slice(from, quote);
+          after = quote + 1;
+          break;
+        } else {
+          text += row.slice(from, quote + 1);
+          from = quote + 2;
+          quote = row.indexOf('"', from);
+        }
+      }
       cellEnd = row.indexOf(';', after);
       if (cellEnd === -1) {
         cellEnd = end;
       }
-      cells.push(unquoted(row.slice(start + 1, close === -1 ? end : close)) + trimmedEnd(row, after, cellEnd));
+      cells.push(after < cellEnd ? text + trimmedEnd(row, after, cellEnd) : text);
     } else {
       cellEnd = row.indexOf(';', start);
       if (cellEnd === -1) {
