@@ -26,14 +26,6 @@ module.exports = {
     'no-restricted-imports': [
       'error',
       {
-        paths: [
-          {
-            name: 'react-i18next',
-            importNames: ['useTranslation'],
-            message:
-              'Use useTexts from src/i18n/useTexts: it shows keys, not a blank root, before the texts are ready.',
-          },
-        ],
         patterns: nativeLibraries.map(name => ({
           group: [name, `${name}/*`],
           message: 'Use the wrapper in src/platform.',

@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import i18n from '../i18n/i18n';
 import { AppProvider } from './AppProvider';
 import { Restartable } from './Restartable';
 import RootStack from './RootStack';
@@ -19,15 +17,13 @@ export default function App(): React.JSX.Element {
 
   return (
     <Restartable>
-      <I18nextProvider i18n={i18n}>
-        <AppProvider>
-          <SafeAreaProvider>
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </AppProvider>
-      </I18nextProvider>
+      <AppProvider>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </AppProvider>
     </Restartable>
   );
 }

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { initReactI18next } from 'react-i18next';
 import i18n from '../i18n/i18n';
 import { resources } from '../i18n/i18n';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
@@ -20,9 +19,7 @@ const BASELINE = 'Simplified wine cellar management';
 
 async function textsReady(): Promise<void> {
   await act(async () => {
-    await i18n
-      .use(initReactI18next)
-      .init({ resources, lng: 'en-GB', interpolation: { escapeValue: false } });
+    await i18n.init({ resources, lng: 'en-GB', interpolation: { escapeValue: false } });
   });
 }
 
