@@ -27,6 +27,7 @@ function run(command, args, cwd = root) {
 
 // Released versions only ("0.86.3"), compared part by part.
 const release = version => (/^\d+\.\d+\.\d+$/.test(version) ? version.split('.').map(Number) : null);
+const core = version => version.split('-')[0].split('.').map(Number);
 function compare(a, b) {
   for (let part = 0; part < 3; part += 1) {
     if (a[part] !== b[part]) {
@@ -41,10 +42,12 @@ function chooseTemplateVersion() {
   if (versions.includes(installed)) {
     return { version: installed, exact: true };
   }
-  const target = release(installed);
+  // A pre-release of x.y.z comes before the release x.y.z itself.
+  const target = core(installed);
+  const highest = release(installed) ? 0 : -1;
   const below = versions
     .map(version => ({ version, parts: release(version) }))
-    .filter(({ parts }) => parts && target && compare(parts, target) <= 0)
+    .filter(({ parts }) => parts && compare(parts, target) <= highest)
     .sort((a, b) => compare(b.parts, a.parts));
   if (below.length === 0) {
     throw new Error(`No ${TEMPLATE} release at or below ${installed}`);
