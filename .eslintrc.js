@@ -67,12 +67,6 @@ module.exports = {
       {
         paths: [
           {
-            name: 'react-i18next',
-            importNames: ['useTranslation'],
-            message:
-              'Use useTexts from src/i18n/useTexts: it shows keys, not a blank root, before the texts are ready.',
-          },
-          {
             name: '@react-native-vector-icons/ionicons',
             message:
               'Import @react-native-vector-icons/ionicons/static: the native projects ship the font, and this entry adds a second copy to the bundle.',

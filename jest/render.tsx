@@ -6,7 +6,6 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../src/i18n/i18n';
 import { AppProvider } from '../src/app/AppProvider';
@@ -39,12 +38,10 @@ export async function renderWithApp(
     await i18n.changeLanguage(language);
   }
   return render(
-    <I18nextProvider i18n={i18n}>
-      <AppProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
-        </SafeAreaProvider>
-      </AppProvider>
-    </I18nextProvider>,
+    <AppProvider>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </SafeAreaProvider>
+    </AppProvider>,
   );
 }

@@ -1,12 +1,15 @@
 #!/usr/bin/env bash
-# Builds the release bundle for one platform and compiles it to Hermes bytecode
-# with the hermesc shipped in node_modules.
+# Builds the release bundle for one platform, with its source map, and
+# compiles it to Hermes bytecode with the hermesc shipped in node_modules.
+# Usage: bundle-check.sh PLATFORM [ENTRY_FILE [OUT_DIR]]
 set -euo pipefail
 platform="$1"
-out="build/bundle/$platform"
+entry="${2:-index.js}"
+out="${3:-build/bundle/$platform}"
 rm -rf "$out" && mkdir -p "$out"
 npx react-native bundle --platform "$platform" --dev false \
-  --entry-file index.js --bundle-output "$out/index.bundle" --assets-dest "$out/assets" >"$out/bundle.log" 2>&1 \
+  --entry-file "$entry" --bundle-output "$out/index.bundle" --sourcemap-output "$out/index.bundle.map" \
+  --assets-dest "$out/assets" >"$out/bundle.log" 2>&1 \
   || { cat "$out/bundle.log"; exit 1; }
 # Fonts ship with the native projects; one among the bundle's assets would be a second copy.
 fonts="$(find "$out/assets" \( -name '*.ttf' -o -name '*.otf' \))"

@@ -1,62 +1,28 @@
-// Measures the CSV viewer's parsing against papaparse and its first render for
-// 100,000 rows against 100 rows, on the same generated text. The viewer reads
-// the lines at load and cuts a row's cells when it builds the row; the time to
-// cut every cell of the file is measured too, for comparison. The figures go
-// to the file named by BENCH_RESULTS for scripts/bench/csv.mjs to print.
-import { writeFileSync } from 'node:fs';
+// The first render of the CSV table for 100,000 rows against 100 rows, for
+// each file that scripts/bench/csv.mjs wrote into BENCH_TEXTS; the figures go
+// to the file named by BENCH_RESULTS.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import React from 'react';
-import Papa from 'papaparse';
 import { render } from '@testing-library/react-native';
-import { csvCells, csvLines } from '../../src/documents/csvParse';
+import { csvRows } from '../../src/documents/csvParse';
 import { CsvTable } from '../../src/documents/CsvTable';
-
-const ROWS = 100_000;
-const COLUMNS = 10;
-
-function generatedText(): string {
-  const lines: string[] = [];
-  for (let row = 0; row < ROWS; row += 1) {
-    const cells: string[] = [];
-    for (let column = 0; column < COLUMNS; column += 1) {
-      cells.push(column === 0 ? ` Château ${row} ` : `value ${row}-${column}`);
-    }
-    lines.push(cells.join(';'));
-  }
-  return `${lines.join('\r\n')}\r\n`;
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-function timeOf(run: () => void): number {
+async function renderTime(rows: string[]): Promise<number> {
   const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-async function renderTime(lines: string[]): Promise<number> {
-  const start = performance.now();
-  const view = await render(<CsvTable lines={lines} bottomInset={0} />);
+  const view = await render(<CsvTable rows={rows} bottomInset={0} />);
   const elapsed = performance.now() - start;
   await view.unmount();
   return elapsed;
 }
 
-test('CSV parsing and first render', async () => {
-  const text = generatedText();
-  const ours: number[] = [];
-  const everyCell: number[] = [];
-  const papa: number[] = [];
-  for (let round = 0; round < 7; round += 1) {
-    ours.push(timeOf(() => csvLines(text)));
-    everyCell.push(timeOf(() => csvLines(text).map(csvCells)));
-    papa.push(timeOf(() => Papa.parse<string[]>(text, { delimiter: ';' })));
-  }
-
-  const rows = csvLines(text);
+async function renderFigures(rows: string[]) {
   const few = rows.slice(0, 100);
   const many: number[] = [];
   const hundred: number[] = [];
@@ -68,14 +34,16 @@ test('CSV parsing and first render', async () => {
     hundred.push(await renderTime(few));
     many.push(await renderTime(rows));
   }
+  return { rows100000: median(many), rows100: median(hundred) };
+}
 
-  const results = {
-    parse: { ours: median(ours), everyCell: median(everyCell), papaparse: median(papa) },
-    render: { rows100000: median(many), rows100: median(hundred) },
-  };
-  const target = process.env.BENCH_RESULTS;
-  if (target) {
-    writeFileSync(target, JSON.stringify(results));
+test('first render of the CSV table', async () => {
+  const dir = process.env.BENCH_TEXTS ?? '';
+  const results: Record<string, { rows100000: number; rows100: number }> = {};
+  for (const name of ['plain', 'quoted']) {
+    const rows = csvRows(readFileSync(join(dir, `${name}.csv`), 'utf8'));
+    expect(rows).toHaveLength(100_000);
+    results[name] = await renderFigures(rows);
   }
-  expect(rows).toHaveLength(ROWS);
-}, 300_000);
+  writeFileSync(process.env.BENCH_RESULTS ?? join(dir, 'render.json'), JSON.stringify(results));
+}, 600_000);

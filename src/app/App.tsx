@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import i18n from '../i18n/i18n';
 import { AppProvider } from './AppProvider';
 import { LaunchLinkProvider } from './LaunchLink';
 import { RecoveryBoundary } from './RecoveryBoundary';
@@ -28,19 +26,17 @@ export default function App(): React.JSX.Element {
   return (
     <LaunchLinkProvider>
       <Restartable>
-        <I18nextProvider i18n={i18n}>
-          <RecoveryBoundary>
-            <AppProvider>
-              <SafeAreaProvider>
-                <StartGate>
-                  <NavigationContainer>
-                    <RootStack />
-                  </NavigationContainer>
-                </StartGate>
-              </SafeAreaProvider>
-            </AppProvider>
-          </RecoveryBoundary>
-        </I18nextProvider>
+        <RecoveryBoundary>
+          <AppProvider>
+            <SafeAreaProvider>
+              <StartGate>
+                <NavigationContainer>
+                  <RootStack />
+                </NavigationContainer>
+              </StartGate>
+            </SafeAreaProvider>
+          </AppProvider>
+        </RecoveryBoundary>
       </Restartable>
     </LaunchLinkProvider>
   );

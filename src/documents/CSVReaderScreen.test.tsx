@@ -70,6 +70,16 @@ describe('CSVReaderScreen', () => {
     });
   });
 
+  it('shows a quoted cell whole, its line breaks as lines, and the cells after it in their columns', async () => {
+    await openWith('Name;Year\r\n"Cuvée ""Réserve"";\r\nspéciale";2018\r\nMargaux;2019\r\n');
+
+    const asWritten = { normalizer: (text: string) => text };
+    const cell = screen.getByText('Cuvée "Réserve";\nspéciale', asWritten);
+    expect(cell.parent?.children).toHaveLength(2);
+    expect(screen.getByText('2018').parent).toBe(cell.parent);
+    expect(screen.getByText('Margaux').parent?.children).toHaveLength(2);
+  });
+
   it('deletes the file downloaded for the table once read', async () => {
     await openWith('a;b\n');
 

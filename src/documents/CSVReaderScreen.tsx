@@ -9,7 +9,7 @@ import { reportError } from '../platform/errorReporting';
 import { BUTTON_MARGIN, CloseButton } from './CloseButton';
 import { CsvTable } from './CsvTable';
 import { ShareButton } from './ShareButton';
-import { downloadCsvLines } from './csvDownload';
+import { downloadCsvRows } from './csvDownload';
 import { shareCSV } from './documentShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
@@ -18,7 +18,7 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
   const { csvUri, type, name } = route.params;
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
-  const [lines, setLines] = useState<string[]>([]);
+  const [rows, setRows] = useState<string[]>([]);
   // A flag rather than the text itself, so the message follows the language.
   const [loadFailed, setLoadFailed] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -29,9 +29,9 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
     async function downloadAndReadCsv(): Promise<void> {
       setLoading(true);
       try {
-        const read = await downloadCsvLines(csvUri);
+        const read = await downloadCsvRows(csvUri);
         if (current) {
-          setLines(read);
+          setRows(read);
           setLoadFailed(false);
         }
       } catch (error) {
@@ -68,7 +68,7 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
   } else if (loadFailed) {
     body = <Text style={styles.error}>{t('csv.loadError')}</Text>;
   } else {
-    body = <CsvTable lines={lines} bottomInset={insets.bottom} />;
+    body = <CsvTable rows={rows} bottomInset={insets.bottom} />;
   }
 
   // The close button has a bar of its own above the body, so it covers no cell.

@@ -4,17 +4,21 @@ import { colors } from '../shared/theme';
 import { csvCells } from './csvParse';
 
 type Props = {
-  /** The line of the file; its cells are cut here, when the row is built. */
-  line: string;
+  /** The row's text in the file; its cells are cut here, when the row is built. */
+  text: string;
   /** The first row is the header row: bold, whatever it holds. */
   header: boolean;
 };
 
 const isWideColumn = (position: number): boolean => position >= 3 && position <= 5;
 
-/** One line of the table, one cell per cell text, nothing added to short rows. */
-export const CsvRow = memo(function Row({ line, header }: Props): React.JSX.Element {
-  const cells = csvCells(line);
+/**
+ * One row of the table, one cell per cell text, nothing added to short rows.
+ * A cell with line breaks is as tall as its lines; the row's other cells
+ * stretch to it, so the borders line up.
+ */
+export const CsvRow = memo(function Row({ text, header }: Props): React.JSX.Element {
+  const cells = csvCells(text);
   return (
     <View style={styles.row}>
       {cells.map((cell, position) => (

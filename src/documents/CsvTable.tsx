@@ -3,28 +3,28 @@ import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
 import { CsvRow } from './CsvRow';
 
 type Props = {
-  /** The lines of the file that give rows, the first being the header row. */
-  lines: string[];
+  /** The texts of the rows, the first being the header row. */
+  rows: string[];
   /** The system bar under the table: the last row scrolls clear of it. */
   bottomInset: number;
 };
 
-const keyOfRow = (_line: string, position: number): string => String(position);
+const keyOfRow = (_row: string, position: number): string => String(position);
 
 /**
  * The rows, scrolling both ways. Rows are built lazily, 20 at first and then
- * those within 20 visible heights, so a file of 100,000 lines opens at once.
+ * those within 20 visible heights, so a file of 100,000 rows opens at once.
  */
-export function CsvTable({ lines, bottomInset }: Props): React.JSX.Element {
+export function CsvTable({ rows, bottomInset }: Props): React.JSX.Element {
   const renderRow = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <CsvRow line={item} header={index === 0} />,
+    ({ item, index }) => <CsvRow text={item} header={index === 0} />,
     [],
   );
   return (
     <ScrollView horizontal>
       <FlatList
         testID="csvRows"
-        data={lines}
+        data={rows}
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         initialNumToRender={20}

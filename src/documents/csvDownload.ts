@@ -1,12 +1,12 @@
 import { discardFile, readText } from '../platform/files';
 import { downloadDocument } from './documentFiles';
-import { csvLines } from './csvParse';
+import { csvRows } from './csvParse';
 
 /**
- * Downloads a CSV export and reads the lines that give its rows. The
+ * Downloads a CSV export and reads the texts of its rows. The
  * downloaded file is deleted once read: sharing downloads it afresh.
  */
-export async function downloadCsvLines(address: string): Promise<string[]> {
+export async function downloadCsvRows(address: string): Promise<string[]> {
   const path = await downloadDocument(address, 'csv');
   let text: string;
   try {
@@ -14,5 +14,5 @@ export async function downloadCsvLines(address: string): Promise<string[]> {
   } finally {
     await discardFile(path);
   }
-  return csvLines(text);
+  return csvRows(text);
 }

@@ -1,6 +1,6 @@
-import { csvCells, csvLines } from './csvParse';
+import { csvCells, csvRows } from './csvParse';
 
-const parseCsv = (text: string): string[][] => csvLines(text).map(csvCells);
+const parseCsv = (text: string): string[][] => csvRows(text).map(csvCells);
 
 describe('reading a CSV export', () => {
   it.each<[string, string, string[][]]>([
@@ -16,8 +16,8 @@ describe('reading a CSV export', () => {
     ['a white-space-only line is one empty cell', 'a\n  \t \nb', [['a'], [''], ['b']]],
     ['";;" is three empty cells', ';;', [['', '', '']]],
     ['n semicolons give n + 1 cells', 'a;;b;', [['a', '', 'b', '']]],
-    ['quotes do not protect a semicolon', '"Château; Margaux";2019', [['"Château', 'Margaux"', '2019']]],
     ['a byte-order mark leaves the first cell', '\uFEFFName;Year\nX;1', [['Name', 'Year'], ['X', '1']]],
+    ['a byte-order mark alone is a row of one empty cell', '\uFEFF', [['']]],
     ['inner spaces stay', ' Pinot  Noir ;a b', [['Pinot  Noir', 'a b']]],
     ['rows keep their own lengths', 'a;b;c\nd\ne;f;g;h', [['a', 'b', 'c'], ['d'], ['e', 'f', 'g', 'h']]],
     [
@@ -30,12 +30,60 @@ describe('reading a CSV export', () => {
     expect(parseCsv(text)).toEqual(rows);
   });
 
+  it.each<[string, string, string[][]]>([
+    ['a separator inside quotes', '"Château; Margaux";2019', [['Château; Margaux', '2019']]],
+    ['a line break inside quotes', '"Clos\ndes Vignes";2019\nX;1', [['Clos\ndes Vignes', '2019'], ['X', '1']]],
+    ['CR LF inside quotes is a line break in the cell', '"a\r\nb";c\r\nd\r\n', [['a\nb', 'c'], ['d']]],
+    ['empty lines inside quotes', '"a\n\n\r\nb"', [['a\n\n\nb']]],
+    ['a lone CR inside quotes stays', '"a\rb"', [['a\rb']]],
+    ['a doubled quote inside quotes is one quote', '"say ""hi""";x', [['say "hi"', 'x']]],
+    ["the site's own export", '"Cuvée ""Réserve; spéciale""";2018\r\n', [['Cuvée "Réserve; spéciale"', '2018']]],
+    ['a quoted last cell before CR LF', 'a;"b"\r\nc', [['a', 'b'], ['c']]],
+    ['an empty quoted cell', '"";""\n', [['', '']]],
+    ['spaces inside quotes stay', '"  a  ";" b "', [['  a  ', ' b ']]],
+    ['text after the closing quote is kept, trimmed at its end', '"a" b ;c', [['a b', 'c']]],
+    ['a quoted cell after the byte-order mark', '\uFEFF"Name;x";Year', [['Name;x', 'Year']]],
+    ['an unclosed quote takes the rest of the file', 'a;"b;c\nd;e\n', [['a', 'b;c\nd;e\n']]],
+    ['an unclosed quote after a doubled one', '"a""', [['a"']]],
+    ['a quote inside an unquoted cell is text', 'Cuvée "Réserve";2019', [['Cuvée "Réserve"', '2019']]],
+    ['a quote inside an unquoted cell holds no line open', 'a"b\nc;d"\ne', [['a"b'], ['c', 'd"'], ['e']]],
+    ['a quoted cell after a quote inside a cell', 'a"b;"c\nd";e\nf', [['a"b', 'c\nd', 'e'], ['f']]],
+    ['a quoted cell opening the row after a quote inside a cell', 'a"\n"b\nc"\nd', [['a"'], ['b\nc'], ['d']]],
+    ['a quote after leading spaces is text', ' "a;b" ', [['"a', 'b"']]],
+  ])('quoted cells: %s', (_, text, rows) => {
+    expect(parseCsv(text)).toEqual(rows);
+  });
+
+  it('reads a file without quoted cells as lines cut at every semicolon', () => {
+    // Quotes only ever follow a letter here, so no cell begins with one.
+    const pieces = ['a', 'b', ' ', ';', '\n', '\r', '\r\n', 'a"', '\uFEFF', '\u00A0'];
+    let seed = 7;
+    const random = (): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const plainReading = (text: string): string[][] =>
+      text
+        .split('\n')
+        .filter((line, index, lines) => line !== '' && !(line === '\r' && index < lines.length - 1))
+        .map(line => line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')));
+    const differing: string[] = [];
+    for (let round = 0; round < 2000; round += 1) {
+      const length = Math.floor(random() * 20);
+      const text = Array.from({ length }, () => pieces[Math.floor(random() * pieces.length)]).join('');
+      if (JSON.stringify(parseCsv(text)) !== JSON.stringify(plainReading(text))) {
+        differing.push(JSON.stringify(text));
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
   it('trims exactly the space separators, the line and paragraph separators, tab, VT, FF, LF, CR and U+FEFF', () => {
     const others = new Set([0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x2028, 0x2029, 0xfeff]);
     const wrongly: string[] = [];
     for (let code = 0; code <= 0xffff; code += 1) {
-      if (code === 0x0a || code === 0x3b || (code >= 0xd800 && code <= 0xdfff)) {
-        continue; // the line break, the separator and lone surrogates
+      if (code === 0x0a || code === 0x22 || code === 0x3b || (code >= 0xd800 && code <= 0xdfff)) {
+        continue; // the line break, the quote, the separator and lone surrogates
       }
       const char = String.fromCharCode(code);
       const trimmed = parseCsv(`${char}x${char}`)[0]?.[0] === 'x';

@@ -1,5 +1,5 @@
-// Trimmed at both ends of a cell: the space separators (Zs), tab, vertical
-// tab, form feed, line feed, carriage return, U+2028, U+2029 and the
+// Trimmed at both ends of an unquoted cell: the space separators (Zs), tab,
+// vertical tab, form feed, line feed, carriage return, U+2028, U+2029 and the
 // byte-order mark. Written out rather than left to String.prototype.trim so
 // the set does not move with the engine's Unicode tables.
 function isTrimmed(code: number): boolean {
@@ -22,48 +22,153 @@ function isTrimmed(code: number): boolean {
   );
 }
 
-function trimCell(cell: string): string {
-  let start = 0;
-  let end = cell.length;
-  while (start < end && isTrimmed(cell.charCodeAt(start))) {
-    start += 1;
-  }
-  while (end > start && isTrimmed(cell.charCodeAt(end - 1))) {
+const QUOTE = 0x22;
+const SEPARATOR = 0x3b;
+const CARRIAGE_RETURN = 0x0d;
+const BYTE_ORDER_MARK = 0xfeff;
+
+/** The text from `start` to `end` without the trimmed characters at its end. */
+function trimmedEnd(text: string, start: number, end: number): string {
+  while (end > start && isTrimmed(text.charCodeAt(end - 1))) {
     end -= 1;
   }
-  return start === 0 && end === cell.length ? cell : cell.slice(start, end);
+  return text.slice(start, end);
 }
 
-/**
- * The lines of a CSV export that give rows, in order: the text is cut at each
- * LF, and an empty line (a CR before the LF belongs to the break) gives none.
- * A line keeps its CR; trimming its last cell removes it.
- *
- * Cells are cut only when a row is shown (`csvCells`): a file of 100,000
- * lines opens without building a million cell texts first.
- */
-export function csvLines(text: string): string[] {
-  const pieces = text.split('\n');
-  const last = pieces.length - 1;
-  const lines: string[] = [];
+/** The text from `start` to `end` without the trimmed characters at either end. */
+function trimmed(text: string, start: number, end: number): string {
+  while (start < end && isTrimmed(text.charCodeAt(start))) {
+    start += 1;
+  }
+  return trimmedEnd(text, start, end);
+}
+
+/** The closing quote of the quoted cell opened at `open`: the next quote that is not doubled; -1 when none comes. */
+function closingQuote(text: string, open: number): number {
+  let from = open + 1;
+  for (;;) {
+    const quote = text.indexOf('"', from);
+    if (quote === -1 || text.charCodeAt(quote + 1) !== QUOTE) {
+      return quote;
+    }
+    from = quote + 2;
+  }
+}
+
+/** The rows of a text without quotes: its lines, less the empty ones. */
+function linesGivingRows(text: string): string[] {
+  const lines = text.split('\n');
+  const last = lines.length - 1;
+  let kept = 0;
   for (let index = 0; index <= last; index += 1) {
-    const line = pieces[index] ?? '';
-    // After the last LF a lone CR ends no line: it is a line of white space.
-    if (line !== '' && !(line === '\r' && index < last)) {
-      lines.push(line);
+    const line = lines[index] ?? '';
+    // A CR before the LF belongs to the break; after the last LF it is a
+    // row of white space.
+    if (line.length > 1 || (line.length === 1 && (line !== '\r' || index === last))) {
+      lines[kept] = line;
+      kept += 1;
     }
   }
+  lines.length = kept;
   return lines;
 }
 
 /**
- * The cells of one line: cut at every ";" (there is no quoting, so quotes stay
- * in the text) and trimmed. n semicolons give n + 1 cells.
+ * The texts of the rows of a CSV export, in order, each cut out whole and
+ * left for `csvCells` to cut into cells when the row is shown: a file of
+ * 100,000 rows opens without building a million cell texts first.
+ *
+ * A row ends at a LF outside quotes, a CR before it belonging to the break
+ * (the row keeps it; trimming its last cell removes it). An empty row gives
+ * none. A cell that begins with a quote is a quoted cell: it runs to the
+ * next quote that is not doubled, across separators and line breaks, or to
+ * the end of the file when that quote never comes. A quote anywhere else is
+ * text. The file's byte-order mark does not hide a quote that follows it.
  */
-export function csvCells(line: string): string[] {
-  const cells = line.split(';');
-  for (let index = 0; index < cells.length; index += 1) {
-    cells[index] = trimCell(cells[index] ?? '');
+export function csvRows(text: string): string[] {
+  if (text.indexOf('"') === -1) {
+    return linesGivingRows(text);
   }
-  return cells;
+  const rows: string[] = [];
+  const end = text.length;
+  let start = text.charCodeAt(0) === BYTE_ORDER_MARK && text.charCodeAt(1) === QUOTE ? 1 : 0;
+  let nextQuote = text.indexOf('"', start);
+  while (start < end) {
+    let lineFeed = text.indexOf('\n', start);
+    // Quotes before the line feed decide whether it ends the row.
+    while (nextQuote !== -1 && (lineFeed === -1 || nextQuote < lineFeed)) {
+      const opensCell = nextQuote === start || text.charCodeAt(nextQuote - 1) === SEPARATOR;
+      const close = opensCell ? closingQuote(text, nextQuote) : nextQuote;
+      const after = close === -1 ? end : close + 1;
+      nextQuote = text.indexOf('"', after);
+      if (opensCell && lineFeed !== -1 && lineFeed < after) {
+        lineFeed = text.indexOf('\n', after);
+      }
+    }
+    const rowEnd = lineFeed === -1 ? end : lineFeed;
+    // As for lines without quotes, a lone CR before a LF is an empty row.
+    if (rowEnd > start && !(rowEnd === start + 1 && lineFeed !== -1 && text.charCodeAt(start) === CARRIAGE_RETURN)) {
+      rows.push(text.slice(start, rowEnd));
+    }
+    start = rowEnd + 1;
+  }
+  return rows;
+}
+
+/**
+ * The cells of one row, cut at every ";" outside quotes. n separators give
+ * n + 1 cells. An unquoted cell is trimmed and keeps any quote inside it. A
+ * quoted cell is the text between its quotes, untrimmed, a doubled quote
+ * read as one and a CR LF as a line feed; anything between its closing quote
+ * and the separator is added as text, without trailing white space.
+ */
+export function csvCells(row: string): string[] {
+  const cells: string[] = [];
+  const end = row.length;
+  let start = 0;
+  for (;;) {
+    let cellEnd: number;
+    if (row.charCodeAt(start) === QUOTE) {
+      // The text between the quotes, read piece by piece up to each doubled
+      // quote and each CR LF.
+      let text = '';
+      let from = start + 1;
+      let after = end;
+      let quote = row.indexOf('"', from);
+      let crlf = row.indexOf('\r\n', from);
+      for (;;) {
+        if (crlf !== -1 && (quote === -1 || crlf < quote)) {
+          text += `${row.slice(from, crlf)}\n`;
+          from = crlf + 2;
+          crlf = row.indexOf('\r\n', from);
+        } else if (quote === -1) {
+          text += row.slice(from);
+          break;
+        } else if (row.charCodeAt(quote + 1) !== QUOTE) {
+          text += row.slice(from, quote);
+          after = quote + 1;
+          break;
+        } else {
+          text += row.slice(from, quote + 1);
+          from = quote + 2;
+          quote = row.indexOf('"', from);
+        }
+      }
+      cellEnd = row.indexOf(';', after);
+      if (cellEnd === -1) {
+        cellEnd = end;
+      }
+      cells.push(after < cellEnd ? text + trimmedEnd(row, after, cellEnd) : text);
+    } else {
+      cellEnd = row.indexOf(';', start);
+      if (cellEnd === -1) {
+        cellEnd = end;
+      }
+      cells.push(trimmed(row, start, cellEnd));
+    }
+    if (cellEnd === end) {
+      return cells;
+    }
+    start = cellEnd + 1;
+  }
 }

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { getItem, setItem } from '../platform/storage';
 import { preferredLocales } from '../platform/locales';
 import en from './en';
@@ -30,12 +29,11 @@ export async function getInitialLanguage(): Promise<string> {
 
 async function start(): Promise<void> {
   const language = await getInitialLanguage();
-  await i18n.use(initReactI18next).init({
+  await i18n.init({
     resources,
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
   });
 }
 

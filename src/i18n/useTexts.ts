@@ -1,22 +1,38 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
+import i18n from './i18n';
 import type { Translate, TranslationKey } from './translationKey';
 
-// The service starts asynchronously: screens drawn before then must not
-// suspend the whole root, and show the keys until the texts are ready.
-const options = { useSuspense: false } as const;
+function subscribe(onChange: () => void): () => void {
+  i18n.on('initialized', onChange);
+  i18n.on('languageChanged', onChange);
+  return () => {
+    i18n.off('initialized', onChange);
+    i18n.off('languageChanged', onChange);
+  };
+}
 
-/** The app's texts for a screen; redraws when the language changes. */
+// The language in force, or "" while the service is starting.
+const languageShown = (): string => (i18n.isInitialized ? i18n.language : '');
+
+/**
+ * The app's texts for a screen; redraws when the texts become ready and when
+ * the language changes. The service starts asynchronously: screens drawn
+ * before then never wait for it, and show the keys until the texts are ready.
+ */
 export function useTexts(): { t: Translate } {
-  const { t, ready } = useTranslation(undefined, options);
-  const translateKey = useCallback(
-    (key: TranslationKey): string => (ready ? t(key) : key),
-    [t, ready],
-  );
-  return { t: translateKey };
+  const language = useSyncExternalStore(subscribe, languageShown);
+  return useMemo(() => {
+    if (language === '') {
+      return { t: (key: TranslationKey): string => key };
+    }
+    // Fixed to the language this render shows, as the redraw that follows a
+    // change brings the next one.
+    const fixed = i18n.getFixedT(language);
+    return { t: (key: TranslationKey): string => fixed(key) };
+  }, [language]);
 }
 
 /** Whether the texts are ready; redraws when they become so. */
 export function useTextsReady(): boolean {
-  return useTranslation(undefined, options).ready;
+  return useSyncExternalStore(subscribe, languageShown) !== '';
 }

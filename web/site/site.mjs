@@ -69,7 +69,8 @@ const inventoryCsv =
   '\ufeffName;Vintage;Colour;Region;Appellation;Grape;Quantity\r\n' +
   'Château Corkly;2015;Red;Bordeaux;Pauillac;Cabernet Sauvignon;6\r\n' +
   'Domaine des Bouchons;2020;White;Loire;Vouvray;Chenin Blanc;12\r\n' +
-  '"Cuvée ""Réserve; spéciale""";2018;Rosé;Provence;Bandol;Mourvèdre;3\r\n';
+  '"Cuvée ""Réserve; spéciale""";2018;Rosé;Provence;Bandol;Mourvèdre;3\r\n' +
+  '"Aÿ\r\nBrut";2017;Sparkling;Champagne;Champagne;Pinot Noir;2\r\n';
 
 const journalCsv =
   'Date;Wine;Movement;Quantity\n' +
