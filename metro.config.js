@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -29,12 +30,31 @@ for (const name of [
   webAliases[name] = webAssetRegistry;
 }
 
+// A subpath that a package's "exports" maps to one file skips Metro's
+// platform files. @react-native-firebase/messaging imports app's
+// `internal/nativeModule` that way and would get the web fallback, which
+// pulls the whole Firebase JS SDK into the device bundles; its own
+// `.android.js`/`.ios.js` sibling is what the package means on a phone.
+function platformSibling(resolution, platform) {
+  if (
+    resolution.type !== 'sourceFile' ||
+    !resolution.filePath.includes(`${path.sep}@react-native-firebase${path.sep}`)
+  ) {
+    return resolution;
+  }
+  const sibling = resolution.filePath.replace(/\.js$/, `.${platform}.js`);
+  return fs.existsSync(sibling) ? { type: 'sourceFile', filePath: sibling } : resolution;
+}
+
 const config = {
   resolver: {
     platforms: [...defaults.resolver.platforms, 'web'],
     resolveRequest(context, moduleName, platform) {
       if (platform !== 'web') {
-        return context.resolveRequest(context, moduleName, platform);
+        return platformSibling(
+          context.resolveRequest(context, moduleName, platform),
+          platform,
+        );
       }
       const alias = webAliases[moduleName];
       if (alias) {

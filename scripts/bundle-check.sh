@@ -17,6 +17,12 @@ if [ -n "$fonts" ]; then
   printf '%s: fonts among the bundle assets, already shipped by the native projects:\n%s\n' "$platform" "$fonts"
   exit 1
 fi
+# The Firebase JS SDK is the browser fallback of @react-native-firebase; on a
+# phone the native SDKs answer, so finding it here means a web file was resolved.
+if grep -q 'node_modules/@firebase/' "$out/index.bundle.map"; then
+  printf '%s: the Firebase JS SDK is in the bundle (a web fallback of @react-native-firebase was resolved)\n' "$platform"
+  exit 1
+fi
 case "$(uname -s)" in
   Darwin) hermesc=node_modules/hermes-compiler/hermesc/osx-bin/hermesc ;;
   *) hermesc=node_modules/hermes-compiler/hermesc/linux64-bin/hermesc ;;

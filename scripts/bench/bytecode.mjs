@@ -142,6 +142,30 @@ function packageOf(source) {
  * Metro's own start-up code.
  */
 function bytesPerPackage({ javascript, map }) {
+  return map.sections ? bytesPerSection(javascript, map.sections) : bytesPerLine(javascript, map);
+}
+
+/**
+ * Newer Metro writes an index map: one section per module, from its first
+ * line to the next section's, so each module's lines go whole to its source.
+ */
+function bytesPerSection(javascript, sections) {
+  const lines = javascript.split('\n');
+  const sizes = new Map();
+  sections.forEach((section, index) => {
+    const source = section.map.sources?.[0];
+    const name = source === undefined || source === '__prelude__' ? '(module system and start-up)' : packageOf(source);
+    const end = sections[index + 1]?.offset.line ?? lines.length;
+    let bytes = 0;
+    for (let line = section.offset.line; line < end; line += 1) {
+      bytes += Buffer.byteLength(lines[line] ?? '') + 1;
+    }
+    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  });
+  return sizes;
+}
+
+function bytesPerLine(javascript, map) {
   const lines = javascript.split('\n');
   const sizes = new Map();
   let source = 0;
