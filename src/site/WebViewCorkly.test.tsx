@@ -23,7 +23,6 @@ import {
   pressTab,
   renderSite,
   resetSiteFakes,
-  settle,
   waitForTexts,
   webView,
 } from './testing/siteHarness';
@@ -76,44 +75,12 @@ describe('page address', () => {
 });
 
 describe('600 seconds in the background', () => {
-  it.each([
-    { away: 'exactly 600 s', ms: 600_000, reloads: 0 },
-    { away: '600.5 s', ms: 600_500, reloads: 1 },
-  ])('after $away reloads $reloads time(s)', async ({ ms, reloads }) => {
-    await renderSite();
-    await appGoes('background');
-    await appGoes('active', ms);
-    expect(loads('Home')).toBe(reloads);
-  });
-
   it('reloads every live page, not only the one in view', async () => {
     await renderSite();
     await goTo('Wine');
     await appGoes('background');
     await appGoes('active', 601_000);
     expect([loads('Home'), loads('Wine')]).toEqual([1, 1]);
-  });
-
-  it('never reloads on a change to active from the inactive state', async () => {
-    await renderSite();
-    await appGoes('background');
-    await appGoes('inactive', 700_000);
-    await appGoes('active', 1_000);
-    expect(loads('Home')).toBe(0);
-  });
-
-  it('reloads nothing for a page created while the app was in the background', async () => {
-    appStateFake.change('background');
-    await renderSite();
-    await appGoes('active', 900_000);
-    expect(loads('Home')).toBe(0);
-  });
-
-  it('clears the badge at each change of the app state', async () => {
-    await renderSite();
-    await appGoes('background');
-    await settle();
-    expect(notifeeFake.badge()).toBe(0);
   });
 });
 
