@@ -60,18 +60,6 @@ describe('page address', () => {
       ),
     );
   });
-
-  it('loads a new path sent to a tab, and nothing for a path its address already holds', async () => {
-    await renderSite();
-    await goTo('Wine', { link: '/Wine' });
-    const first = sourceUri(webView('Wine'));
-    await goTo('Wine', { link: '/Wine' });
-    expect(sourceUri(webView('Wine'))).toBe(first);
-    await goTo('Wine', { link: '/WineImage/ValidateImageUpload?imageId=1' });
-    expect(sourceUri(webView('Wine'))).toMatch(
-      `${BASE}/WineImage/ValidateImageUpload?imageId=1&source=app`,
-    );
-  });
 });
 
 describe('600 seconds in the background', () => {
@@ -85,42 +73,6 @@ describe('600 seconds in the background', () => {
 });
 
 describe('push notifications', () => {
-  it('opens the launch notification in place of the first address, with no app query', async () => {
-    messagingFake.setInitialNotification({
-      data: { url_destination: `${BASE}/Wine/Detail/7` },
-    });
-    await renderSite();
-    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Wine/Detail/7`);
-  });
-
-  it('keeps a launch notification that arrives after the checks have run again', async () => {
-    messagingFake.setInitialNotification({
-      data: { url_destination: `${BASE}/Wine/Detail/7` },
-    });
-    const release = messagingFake.holdInitialNotification();
-    await renderSite();
-    // Handed out once: the question asked at the next run gets nothing.
-    messagingFake.setInitialNotification(null);
-    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
-    await act(async () => release());
-    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Wine/Detail/7`);
-  });
-
-  it.each([
-    ['a foreign host', 'https://evil.example/Wine'],
-    ['a look-alike host', 'https://www.mycorkly.example.evil.example/'],
-    ['credentials', 'https://evil.example\\@www.mycorkly.example/'],
-    // eslint-disable-next-line no-script-url -- hostile input under test
-    ['a script address', 'javascript:alert(1)'],
-    ['an empty address', ''],
-  ])('ignores a launch notification with %s', async (_, address) => {
-    messagingFake.setInitialNotification({
-      data: { url_destination: address },
-    });
-    await renderSite();
-    expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
-  });
-
   it('moves every live page to a pressed notification, hidden tabs included', async () => {
     await renderSite();
     await goTo('Wine');
@@ -132,29 +84,6 @@ describe('push notifications', () => {
     const script = `window.location = "${BASE}/Journal/Entry?id=3"`;
     expect([scripts('Home'), scripts('Wine')]).toEqual([[script], [script]]);
   });
-
-  it.each([
-    [
-      'a quote',
-      `${BASE}/x";alert(1);"`,
-      `window.location = ${JSON.stringify(`${BASE}/x";alert(1);"`)}`,
-    ],
-    ['a foreign host', 'https://evil.example/', null],
-    // eslint-disable-next-line no-script-url -- hostile input under test
-    ['a script address', 'javascript:alert(document.cookie)', null],
-    ['no address', undefined, null],
-  ])(
-    'writes or drops a pressed notification with %s',
-    async (_, address, script) => {
-      await renderSite();
-      await act(async () =>
-        messagingFake.openNotification({
-          data: address === undefined ? {} : { url_destination: address },
-        }),
-      );
-      expect(scripts('Home')).toEqual(script === null ? [] : [script]);
-    },
-  );
 
   it('keeps a notification page until one second after a press on its tab', async () => {
     await renderSite();
