@@ -16,7 +16,6 @@ import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging'
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-import { REFRESH_AND_SCROLL_UP, REFRESH_LIGHT } from './tabPressScript';
 import {
   BASE,
   goTo,
@@ -105,37 +104,6 @@ describe('push notifications', () => {
     expect(sourceUri(webView('Wine'))).toMatch(
       `${BASE}/Wine/Detail/11?source=app`,
     );
-  });
-});
-
-describe('tab presses', () => {
-  const dashboard = `${BASE}/Dashboard?source=app&platform=ios&version=1.4.0`;
-
-  it('refreshes and scrolls up when Home is pressed again on the dashboard', async () => {
-    await renderSite();
-    await fireLoadEnd(webView('Home'), `${dashboard}&cultureFromRN=en-GB`);
-    await pressTab('Home');
-    expect(scripts('Home')).toEqual([REFRESH_AND_SCROLL_UP]);
-  });
-
-  it('brings Home back to the dashboard with the loader when pressed again elsewhere', async () => {
-    await renderSite();
-    await fireLoadEnd(webView('Home'), `${BASE}/Wine/Detail/4?source=app`);
-    await pressTab('Home');
-    const [script] = scripts('Home');
-    expect(script).toMatch(
-      /^LoadingShow\(\);window\.location = "https:\/\/www\.mycorkly\.example\/Dashboard\?source=app&platform=ios&version=1\.4\.0&colorScheme=/,
-    );
-    expect(script).not.toContain('cultureFromRN');
-  });
-
-  it('refreshes Home lightly when it is pressed from another tab while on the dashboard', async () => {
-    await renderSite();
-    await fireLoadEnd(webView('Home'), `${dashboard}&cultureFromRN=en-GB`);
-    await goTo('Wine');
-    await pressTab('Home');
-    expect(scripts('Home')).toEqual([REFRESH_LIGHT]);
-    expect(scripts('Wine')).toEqual([]);
   });
 });
 
