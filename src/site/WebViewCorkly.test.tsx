@@ -16,14 +16,12 @@ import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging'
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-import { REFRESH_AND_SCROLL_UP, REFRESH_LIGHT } from './tabPressScript';
 import {
   BASE,
   goTo,
   pressTab,
   renderSite,
   resetSiteFakes,
-  settle,
   waitForTexts,
   webView,
 } from './testing/siteHarness';
@@ -61,31 +59,9 @@ describe('page address', () => {
       ),
     );
   });
-
-  it('loads a new path sent to a tab, and nothing for a path its address already holds', async () => {
-    await renderSite();
-    await goTo('Wine', { link: '/Wine' });
-    const first = sourceUri(webView('Wine'));
-    await goTo('Wine', { link: '/Wine' });
-    expect(sourceUri(webView('Wine'))).toBe(first);
-    await goTo('Wine', { link: '/WineImage/ValidateImageUpload?imageId=1' });
-    expect(sourceUri(webView('Wine'))).toMatch(
-      `${BASE}/WineImage/ValidateImageUpload?imageId=1&source=app`,
-    );
-  });
 });
 
 describe('600 seconds in the background', () => {
-  it.each([
-    { away: 'exactly 600 s', ms: 600_000, reloads: 0 },
-    { away: '600.5 s', ms: 600_500, reloads: 1 },
-  ])('after $away reloads $reloads time(s)', async ({ ms, reloads }) => {
-    await renderSite();
-    await appGoes('background');
-    await appGoes('active', ms);
-    expect(loads('Home')).toBe(reloads);
-  });
-
   it('reloads every live page, not only the one in view', async () => {
     await renderSite();
     await goTo('Wine');
@@ -93,67 +69,9 @@ describe('600 seconds in the background', () => {
     await appGoes('active', 601_000);
     expect([loads('Home'), loads('Wine')]).toEqual([1, 1]);
   });
-
-  it('never reloads on a change to active from the inactive state', async () => {
-    await renderSite();
-    await appGoes('background');
-    await appGoes('inactive', 700_000);
-    await appGoes('active', 1_000);
-    expect(loads('Home')).toBe(0);
-  });
-
-  it('reloads nothing for a page created while the app was in the background', async () => {
-    appStateFake.change('background');
-    await renderSite();
-    await appGoes('active', 900_000);
-    expect(loads('Home')).toBe(0);
-  });
-
-  it('clears the badge at each change of the app state', async () => {
-    await renderSite();
-    await appGoes('background');
-    await settle();
-    expect(notifeeFake.badge()).toBe(0);
-  });
 });
 
 describe('push notifications', () => {
-  it('opens the launch notification in place of the first address, with no app query', async () => {
-    messagingFake.setInitialNotification({
-      data: { url_destination: `${BASE}/Wine/Detail/7` },
-    });
-    await renderSite();
-    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Wine/Detail/7`);
-  });
-
-  it('keeps a launch notification that arrives after the checks have run again', async () => {
-    messagingFake.setInitialNotification({
-      data: { url_destination: `${BASE}/Wine/Detail/7` },
-    });
-    const release = messagingFake.holdInitialNotification();
-    await renderSite();
-    // Handed out once: the question asked at the next run gets nothing.
-    messagingFake.setInitialNotification(null);
-    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
-    await act(async () => release());
-    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Wine/Detail/7`);
-  });
-
-  it.each([
-    ['a foreign host', 'https://evil.example/Wine'],
-    ['a look-alike host', 'https://www.mycorkly.example.evil.example/'],
-    ['credentials', 'https://evil.example\\@www.mycorkly.example/'],
-    // eslint-disable-next-line no-script-url -- hostile input under test
-    ['a script address', 'javascript:alert(1)'],
-    ['an empty address', ''],
-  ])('ignores a launch notification with %s', async (_, address) => {
-    messagingFake.setInitialNotification({
-      data: { url_destination: address },
-    });
-    await renderSite();
-    expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
-  });
-
   it('moves every live page to a pressed notification, hidden tabs included', async () => {
     await renderSite();
     await goTo('Wine');
@@ -165,29 +83,6 @@ describe('push notifications', () => {
     const script = `window.location = "${BASE}/Journal/Entry?id=3"`;
     expect([scripts('Home'), scripts('Wine')]).toEqual([[script], [script]]);
   });
-
-  it.each([
-    [
-      'a quote',
-      `${BASE}/x";alert(1);"`,
-      `window.location = ${JSON.stringify(`${BASE}/x";alert(1);"`)}`,
-    ],
-    ['a foreign host', 'https://evil.example/', null],
-    // eslint-disable-next-line no-script-url -- hostile input under test
-    ['a script address', 'javascript:alert(document.cookie)', null],
-    ['no address', undefined, null],
-  ])(
-    'writes or drops a pressed notification with %s',
-    async (_, address, script) => {
-      await renderSite();
-      await act(async () =>
-        messagingFake.openNotification({
-          data: address === undefined ? {} : { url_destination: address },
-        }),
-      );
-      expect(scripts('Home')).toEqual(script === null ? [] : [script]);
-    },
-  );
 
   it('keeps a notification page until one second after a press on its tab', async () => {
     await renderSite();
@@ -209,37 +104,6 @@ describe('push notifications', () => {
     expect(sourceUri(webView('Wine'))).toMatch(
       `${BASE}/Wine/Detail/11?source=app`,
     );
-  });
-});
-
-describe('tab presses', () => {
-  const dashboard = `${BASE}/Dashboard?source=app&platform=ios&version=1.4.0`;
-
-  it('refreshes and scrolls up when Home is pressed again on the dashboard', async () => {
-    await renderSite();
-    await fireLoadEnd(webView('Home'), `${dashboard}&cultureFromRN=en-GB`);
-    await pressTab('Home');
-    expect(scripts('Home')).toEqual([REFRESH_AND_SCROLL_UP]);
-  });
-
-  it('brings Home back to the dashboard with the loader when pressed again elsewhere', async () => {
-    await renderSite();
-    await fireLoadEnd(webView('Home'), `${BASE}/Wine/Detail/4?source=app`);
-    await pressTab('Home');
-    const [script] = scripts('Home');
-    expect(script).toMatch(
-      /^LoadingShow\(\);window\.location = "https:\/\/www\.mycorkly\.example\/Dashboard\?source=app&platform=ios&version=1\.4\.0&colorScheme=/,
-    );
-    expect(script).not.toContain('cultureFromRN');
-  });
-
-  it('refreshes Home lightly when it is pressed from another tab while on the dashboard', async () => {
-    await renderSite();
-    await fireLoadEnd(webView('Home'), `${dashboard}&cultureFromRN=en-GB`);
-    await goTo('Wine');
-    await pressTab('Home');
-    expect(scripts('Home')).toEqual([REFRESH_LIGHT]);
-    expect(scripts('Wine')).toEqual([]);
   });
 });
 

@@ -1,0 +1,83 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { appStateFake } from '../../jest/site/appStateFake';
+import { notifeeFake } from '../../__mocks__/@notifee/react-native';
+import { useBackgroundReturn } from './useBackgroundReturn';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appStateFake.reset();
+  notifeeFake.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function appGoes(
+  state: 'active' | 'background' | 'inactive',
+  afterMs = 0,
+): Promise<void> {
+  await act(async () => {
+    jest.setSystemTime(Date.now() + afterMs);
+    appStateFake.change(state);
+  });
+}
+
+async function renderReturn() {
+  const reload = jest.fn();
+  const hook = await renderHook(() => useBackgroundReturn(reload));
+  return { reload, result: hook.result };
+}
+
+describe('600 seconds in the background', () => {
+  it.each([
+    { away: 'exactly 600 s', ms: 600_000, reloads: 0 },
+    { away: '600.5 s', ms: 600_500, reloads: 1 },
+  ])('after $away reloads $reloads time(s)', async ({ ms, reloads }) => {
+    const { reload } = await renderReturn();
+    await appGoes('background');
+    await appGoes('active', ms);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('never reloads on a change to active from the inactive state', async () => {
+    const { reload } = await renderReturn();
+    await appGoes('background');
+    await appGoes('inactive', 700_000);
+    await appGoes('active', 1_000);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('reloads nothing for a page created while the app was in the background', async () => {
+    appStateFake.change('background');
+    const { reload } = await renderReturn();
+    await appGoes('active', 900_000);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('counts from the latest move to the background', async () => {
+    const { reload } = await renderReturn();
+    await appGoes('background');
+    await appGoes('active', 500_000);
+    await appGoes('background');
+    await appGoes('active', 500_000);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the record the page address checks follow', () => {
+  it('holds the state and the time the app last went to the background', async () => {
+    const { result } = await renderReturn();
+    expect(result.current).toEqual({ appState: 'active', backgroundSince: null });
+    await appGoes('background', 5_000);
+    const since = Date.now();
+    await appGoes('active', 1_000);
+    expect(result.current).toEqual({ appState: 'active', backgroundSince: since });
+  });
+});
+
+it('clears the badge at each change of the app state', async () => {
+  await renderReturn();
+  await appGoes('background');
+  expect(notifeeFake.badge()).toBe(0);
+});

@@ -1,0 +1,74 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { AppNavigation, TabParamList, WebViewName } from '../shared/routes';
+import { tabTargetAddress } from './pageAddress';
+import { appFacts, useDeviceFacts, type PageView } from './pageFacts';
+import { GetDefaultPageByScreenName } from './tabPages';
+import { tabPressScript } from './tabPressScript';
+
+type Options = {
+  navigation: AppNavigation;
+  Name: WebViewName;
+  /** The site path the holder asks for. */
+  url: string;
+  view: RefObject<PageView | null>;
+  getLastLoadedUrl: () => string;
+  /** Called after the page has had its script, at each press. */
+  onPress: () => void;
+};
+
+/** The navigation handle of the tab route that holds this screen, or null outside the tabs. */
+function tabRouteNavigation(
+  navigation: AppNavigation,
+): BottomTabNavigationProp<TabParamList> | null {
+  let current: AppNavigation | undefined = navigation;
+  while (current && current.getState()?.type !== 'tab') {
+    current = current.getParent<AppNavigation>();
+  }
+  return current
+    ? (current as unknown as BottomTabNavigationProp<TabParamList>)
+    : null;
+}
+
+/** A press on the holder's tab runs the page's refresh or brings it back to its own page. */
+export function useTabPress({
+  navigation,
+  Name,
+  url,
+  view,
+  getLastLoadedUrl,
+  onPress,
+}: Options): void {
+  const facts = useDeviceFacts();
+  // The listener is installed once per holder and reads these at each press.
+  const latest = useRef({ url, facts, getLastLoadedUrl, onPress });
+  latest.current = { url, facts, getLastLoadedUrl, onPress };
+
+  useEffect(() => {
+    const tabNavigation = tabRouteNavigation(navigation);
+    if (!tabNavigation) {
+      return;
+    }
+    return tabNavigation.addListener('tabPress', () => {
+      const current = latest.current;
+      const state = navigation.getState();
+      const script = tabPressScript({
+        Name,
+        shownRoute: state?.routes[state.index]?.name,
+        url: current.url,
+        lastLoadedUrl: current.getLastLoadedUrl(),
+        target: tabTargetAddress(
+          GetDefaultPageByScreenName(Name),
+          current.url,
+          appFacts(),
+          current.facts,
+        ),
+        webViewExists: view.current !== null,
+      });
+      if (script !== null) {
+        view.current?.injectJavaScript(script);
+      }
+      current.onPress();
+    });
+  }, [navigation, Name, view]);
+}
