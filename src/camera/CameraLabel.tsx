@@ -129,10 +129,11 @@ export default function CameraLabel({
     }
     setLoading(false);
     startScanAnimation();
-    fetchData(photoPath, run.current.TypeSearch, failures)
+    const { TypeSearch: typeSearch, t: translate } = run.current;
+    fetchData(photoPath, typeSearch, failures)
       .then(outcome =>
         showOutcome(outcome, {
-          t: run.current.t,
+          t: translate,
           setUrl: path => mounted.current && run.current.setUrl(path),
           resetScanLine,
         }),
