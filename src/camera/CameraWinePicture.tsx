@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
-import type { AppNavigation } from '../shared/routes';
+import type { RootStackScreenProps } from '../shared/routes';
 import { MIN_TOUCH_SIZE, overPhoto } from '../shared/theme';
 import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
@@ -23,7 +23,7 @@ import { fetchData } from './winePictureUpload';
 const TITLE = 'Photo de la bouteille';
 
 type Props = {
-  navigation: AppNavigation;
+  navigation: RootStackScreenProps<'CameraWinePictureScreen'>['navigation'];
   WineId: string;
   From: string;
   ScreenName: string;

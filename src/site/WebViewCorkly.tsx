@@ -6,8 +6,12 @@ import React, {
   useState,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList, WebViewName } from '../shared/routes';
+import {
+  TAB_NAVIGATOR_ID,
+  type SiteNavigation,
+  type TabNavigation,
+  type WebViewName,
+} from '../shared/routes';
 import { useCont } from '../shared/appContext';
 import i18n from '../i18n/i18n';
 import { appVersion, platformName } from '../platform/deviceInfo';
@@ -63,7 +67,7 @@ import type { WebViewActions } from './webViewActions';
 
 type Props = {
   url: string;
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   Name: WebViewName;
   finishLoading?: () => void;
 };
@@ -85,18 +89,9 @@ const appFacts = (): AppFacts => ({
   version: appVersion(),
 });
 
-/** The navigation handle of the tab route that holds this screen, or null outside the tabs. */
-function tabRouteNavigation(
-  navigation: AppNavigation,
-): BottomTabNavigationProp<TabParamList> | null {
-  let current: AppNavigation | undefined = navigation;
-  while (current && current.getState()?.type !== 'tab') {
-    current = current.getParent<AppNavigation>();
-  }
-  return current
-    ? (current as unknown as BottomTabNavigationProp<TabParamList>)
-    : null;
-}
+/** The navigation handle of the tab route that holds this screen, or undefined outside the tabs. */
+const tabRouteNavigation = (navigation: SiteNavigation): TabNavigation | undefined =>
+  navigation.getParent<TabNavigation | undefined>(TAB_NAVIGATOR_ID);
 
 /** One page of the site, kept in step with the app. */
 export default function WebViewCorkly({
