@@ -262,6 +262,62 @@ describe('a search', () => {
   });
 });
 
+describe('a failed search', () => {
+  const NETWORK: [string, string] = [
+    'Oops! Unstable network connection',
+    'It looks like your connection is weak or interrupted. Please check your network and try again.',
+  ];
+  const TIMEOUT: [string, string] = [
+    'Oops! Timeout',
+    'The request took too long. Please check your network and try again.',
+  ];
+
+  async function shoot(): Promise<void> {
+    writeFileSync(photo, Buffer.from('label photo bytes'));
+    cameraFake.answerPhoto({ path: photo });
+    await press('camera-capture');
+  }
+
+  it.each<[string, () => Promise<void>, [string, string]]>([
+    [
+      'an error page',
+      async () => {
+        site.answer({ body: '<html>Server Error</html>', status: 500 });
+        await shoot();
+      },
+      NETWORK,
+    ],
+    [
+      'no answer in 30,000 ms',
+      async () => {
+        const held = site.holdNext();
+        await shoot();
+        await held;
+        await advance(30000);
+      },
+      TIMEOUT,
+    ],
+  ])('with %s shows its alert and the camera again; a second failure shows the site search page', async (_name, fail, texts) => {
+    await openLabelCamera();
+    await initialiseCamera();
+    await advance(150);
+    await fail();
+    await untilSearchEnds();
+    expect(alert.mock.calls).toEqual([texts]);
+    expect(cameraProps().isActive).toBe(true);
+    expect(screen.queryByTestId('webView-Camera')).toBeNull();
+
+    site.answer({ body: 'oops' });
+    await shoot();
+    await untilSearchEnds();
+    expect(alert).toHaveBeenLastCalledWith(...NETWORK);
+    expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+      /^https:\/\/www\.mycorkly\.example\/AIWineSearchByImage\?source=app/,
+    );
+    expect(messages().at(-1)).toBe('BIG ERROR AGAIN: GO TO AIWineSearchByImage');
+  });
+});
+
 describe('the library button', () => {
   it.each<
     [

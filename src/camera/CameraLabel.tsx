@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Alert,
   Animated,
   Easing,
   Image,
@@ -8,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
+import type { Translate } from '../i18n/translationKey';
 import type { TypeSearch } from '../shared/routes';
 import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
@@ -19,13 +21,52 @@ import type { CameraHost } from './CameraPermissionGate';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import { takePhoto, type PhotoOrigin } from './capture';
 import { photoUri } from './imageSearch';
-import { fetchData } from './labelSearch';
+import {
+  fetchData,
+  MANUAL_ENTRY_PATH,
+  SITE_IMAGE_SEARCH_PATH,
+  type LabelSearchOutcome,
+} from './labelSearch';
 import { SCREEN_HEIGHT } from './screenSize';
 import { useCameraPreview } from './useCameraPreview';
 
 const SCAN_LINE_START = -200;
 
 type Props = CameraHost & { TypeSearch: TypeSearch | '' };
+
+/** Shows how a search ended: the wine's page, or the alert, and the camera again. */
+function showOutcome(
+  outcome: LabelSearchOutcome,
+  { t, setUrl, resetScanLine }: {
+    t: Translate;
+    setUrl: (path: string) => void;
+    resetScanLine: () => void;
+  },
+): void {
+  switch (outcome.kind) {
+    case 'found':
+      setUrl(outcome.path);
+      return;
+    case 'notFound':
+      Alert.alert('Oops', outcome.message, [
+        { text: t('photo.manualEntry'), onPress: () => setUrl(MANUAL_ENTRY_PATH) },
+        { text: t('photo.retry'), style: 'cancel' },
+      ]);
+      resetScanLine();
+      return;
+    case 'failed':
+    case 'timedOut':
+      resetScanLine();
+      if (outcome.kind === 'timedOut') {
+        Alert.alert(t('network.timeoutTitle'), t('network.timeoutMessage'));
+      } else {
+        Alert.alert(t('network.errorTitle'), t('network.errorMessage'));
+      }
+      if (outcome.openSiteSearch) {
+        setUrl(SITE_IMAGE_SEARCH_PATH);
+      }
+  }
+}
 
 /** Photographs a wine label, or takes one from the library, and looks it up on the site. */
 export default function CameraLabel({
@@ -88,13 +129,16 @@ export default function CameraLabel({
     }
     setLoading(false);
     startScanAnimation();
-    fetchData(photoPath, {
-      typeSearch: run.current.TypeSearch,
-      t: run.current.t,
-      setUrl: path => mounted.current && run.current.setUrl(path),
-      resetScanLine,
-      failures,
-    }).finally(() => mounted.current && setPhotoPath(''));
+    const { TypeSearch: typeSearch, t: translate } = run.current;
+    fetchData(photoPath, typeSearch, failures)
+      .then(outcome =>
+        showOutcome(outcome, {
+          t: translate,
+          setUrl: path => mounted.current && run.current.setUrl(path),
+          resetScanLine,
+        }),
+      )
+      .finally(() => mounted.current && setPhotoPath(''));
   }, [photoPath, startScanAnimation, resetScanLine, failures]);
 
   const onCapture = (): void => {

@@ -1,10 +1,9 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CameraStackParamList } from '../shared/routes';
+import type { CameraStackScreenProps } from '../shared/routes';
 import CameraLabel from './CameraLabel';
 import CameraPermissionGate from './CameraPermissionGate';
 
-type Props = NativeStackScreenProps<CameraStackParamList, 'CameraLabelScreen'>;
+type Props = CameraStackScreenProps<'CameraLabelScreen'>;
 
 export default function CameraLabelScreen({ route }: Props): React.JSX.Element {
   // Opened without parameters, the search carries an empty mode.

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { AppNavigation } from '../shared/routes';
+import type { SiteNavigation } from '../shared/routes';
 import { requestCameraPermission } from '../platform/camera';
 import { CustomStatusBar } from '../shared/CustomStatusBar';
 import WebViewCorkly from '../site/WebViewCorkly';
 import CameraPermissionScreen from './CameraPermissionScreen';
 
 export type CameraHost = {
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   /** Shows a site path in place of the camera. */
   setUrl: (path: string) => void;
 };
@@ -28,7 +28,7 @@ export default function CameraPermissionGate({
   needsFocus = false,
   children,
 }: Props): React.JSX.Element {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<SiteNavigation>();
   const route = useRoute();
   const [status, setStatus] = useState('');
   const [allowed, setAllowed] = useState(false);

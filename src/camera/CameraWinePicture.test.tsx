@@ -309,15 +309,34 @@ describe('an upload', () => {
     expect(alert).not.toHaveBeenCalledWith('Oops', 'An error occurred while capturing the photo. Please try again.');
   });
 
-  it('that fails returns to the camera after the alert', async () => {
-    site.answerWith('<html>502 Bad Gateway</html>');
-    await openBottleCamera();
-    await shoot();
-    await untilUploadEnds();
-    expect(alert).toHaveBeenCalledWith(
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'an error page',
+      async () => {
+        site.answerWith('<html>502 Bad Gateway</html>');
+        await shoot();
+      },
       'Oops! Unstable network connection',
       'It looks like your connection is weak or interrupted. Please check your network and try again.',
-    );
+    ],
+    [
+      'no answer in 30,000 ms',
+      async () => {
+        site.answerWith(null);
+        const arriving = site.nextRequest();
+        await shoot();
+        await arriving;
+        await advance(30000);
+      },
+      'Oops! Timeout',
+      'The request took too long. Please check your network and try again.',
+    ],
+  ])('that fails with %s returns to the camera after its alert', async (_name, fail, title, message) => {
+    await openBottleCamera();
+    await fail();
+    await untilUploadEnds();
+    expect(alert.mock.calls).toEqual([[title, message]]);
+    expect(screen.queryByTestId('wine-picture-processing')).toBeNull();
     expect(cameraView()).not.toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
-import type { AppNavigation } from '../shared/routes';
+import type { RootStackScreenProps } from '../shared/routes';
 import { MIN_TOUCH_SIZE, overPhoto } from '../shared/theme';
 import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
@@ -23,7 +23,7 @@ import { fetchData } from './winePictureUpload';
 const TITLE = 'Photo de la bouteille';
 
 type Props = {
-  navigation: AppNavigation;
+  navigation: RootStackScreenProps<'CameraWinePictureScreen'>['navigation'];
   WineId: string;
   From: string;
   ScreenName: string;
@@ -80,15 +80,26 @@ export default function CameraWinePicture({
     if (photoPath === '') {
       return;
     }
-    fetchData(photoPath, {
-      bottleMode: upload.current.bottleMode,
-      wineId: upload.current.WineId,
-      t: upload.current.t,
-      setProcessing,
-      setLoading,
-      setUrlImageDetoured,
-      setImageId,
-      setPhotoPath,
+    const { bottleMode: mode, WineId: wineId, t: translate } = upload.current;
+    setProcessing(true);
+    setLoading(false);
+    fetchData(photoPath, mode, wineId).then(outcome => {
+      switch (outcome.kind) {
+        case 'uploaded':
+          setImageId(outcome.imageId);
+          setUrlImageDetoured(outcome.pictureUrl);
+          break;
+        case 'refused':
+          Alert.alert('Oops', outcome.message);
+          break;
+        case 'timedOut':
+          Alert.alert(translate('network.timeoutTitle'), translate('network.timeoutMessage'));
+          break;
+        case 'failed':
+          Alert.alert(translate('network.errorTitle'), translate('network.errorMessage'));
+      }
+      setProcessing(false);
+      setPhotoPath('');
     });
   }, [photoPath]);
 

@@ -2,13 +2,12 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { setImmediate as nextTurn } from 'node:timers/promises';
-import { Alert } from 'react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
-import i18n from '../i18n/i18n';
-import { fetchData, type LabelSearch } from './labelSearch';
+import type { TypeSearch } from '../shared/routes';
+import { fetchData, type SearchFailures } from './labelSearch';
 import {
   startImageSearchSite,
   type ImageSearchSite,
@@ -24,6 +23,7 @@ jest.mock('../shared/settings', () => ({
 
 const photoBytes = Buffer.from('a small label photo');
 const photoBase64 = photoBytes.toString('base64');
+const SIZE_SENT = 19 / 1048576;
 
 // A new photo in the cache, as the camera leaves one for each shot.
 let shots = 0;
@@ -34,18 +34,15 @@ function photo(): string {
   return path;
 }
 
-const NETWORK_TITLE = 'Oops! Unstable network connection';
-const NETWORK_MESSAGE =
-  'It looks like your connection is weak or interrupted. Please check your network and try again.';
+const ON_WIFI = {
+  networkType: 'wifi',
+  isConnected: true,
+  connectionDetails: { isConnectionExpensive: false },
+};
 
 let site: ImageSearchSite;
-let alert: jest.SpyInstance;
 
 beforeAll(async () => {
-  if (!i18n.isInitialized) {
-    await new Promise(resolve => i18n.on('initialized', resolve));
-  }
-  await i18n.changeLanguage('en-GB');
   site = await startImageSearchSite();
   mockSiteBase = site.base;
 });
@@ -56,20 +53,14 @@ beforeEach(() => {
   site.received.length = 0;
   crashlyticsFake.reset();
   netInfoFake.report(true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function searchFor(typeSearch: LabelSearch['typeSearch']) {
-  const search = {
-    typeSearch,
-    t: i18n.t,
-    setUrl: jest.fn<void, [string]>(),
-    resetScanLine: jest.fn<void, []>(),
-    failures: { count: 0 },
-  };
-  return search;
-}
+const search = (
+  typeSearch: TypeSearch | '' = 'SearchByLabel',
+  failures: SearchFailures = { count: 0 },
+  path: string = photo(),
+) => fetchData(path, typeSearch, failures);
 
 const reportRecords = (): unknown[] =>
   crashlyticsFake.errors.map(error => {
@@ -81,7 +72,7 @@ const reportRecords = (): unknown[] =>
   });
 
 describe('the image search request', () => {
-  it.each<[LabelSearch['typeSearch'], string]>([
+  it.each<[TypeSearch | '', string]>([
     [
       'AddByLabel',
       '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=AddByLabel',
@@ -96,7 +87,7 @@ describe('the image search request', () => {
     async (typeSearch, target) => {
       site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) });
       const sent = jest.spyOn(global, 'fetch');
-      await fetchData(photo(), searchFor(typeSearch));
+      await search(typeSearch);
       // The site's session cookies go along; the app adds no credentials of its own.
       expect(sent.mock.calls[0]?.[1]?.credentials).toBe('include');
       expect(site.received).toHaveLength(1);
@@ -119,51 +110,38 @@ describe('the image search request', () => {
 });
 
 describe('the answer', () => {
-  it('shows the page of a found wine', async () => {
-    site.answer({
-      body: JSON.stringify({ Url: '/Wine/Detail/42?x=1', ErrorMessage: '' }),
-    });
-    const search = searchFor('SearchByLabel');
-    await fetchData(photo(), search);
-    expect(search.setUrl).toHaveBeenCalledWith('/Wine/Detail/42?x=1');
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, object, string | undefined]>([
+  it.each<[string, object, number | undefined, object]>([
     [
-      'with the site message',
-      { Url: '', ErrorMessage: 'No wine found' },
-      'No wine found',
+      'a found wine gives its page',
+      { Url: '/Wine/Detail/42?x=1', ErrorMessage: '' },
+      undefined,
+      { kind: 'found', path: '/Wine/Detail/42?x=1' },
     ],
-    ['without a message', { Url: '' }, undefined],
-    ['without an address at all', { ErrorMessage: 'Try again' }, 'Try again'],
-  ])(
-    'a nothing-found answer %s offers manual entry or a retry',
-    async (_name, body, message) => {
-      // The status is not looked at: the body decides.
-      site.answer({ body: JSON.stringify(body), status: 404 });
-      const search = searchFor('AddByLabel');
-      await fetchData(photo(), search);
-      expect(alert).toHaveBeenCalledWith('Oops', message, [
-        { text: 'Enter manually', onPress: expect.any(Function) },
-        { text: 'Retry', style: 'cancel' },
-      ]);
-      expect(search.resetScanLine).toHaveBeenCalled();
-      expect(search.setUrl).not.toHaveBeenCalled();
-      expect(crashlyticsFake.reports).toHaveLength(0);
-
-      const manual = alert.mock.calls[0][2][0] as { onPress: () => void };
-      manual.onPress();
-      expect(search.setUrl).toHaveBeenCalledWith('/Wine/FormWithStep');
-    },
-  );
-
-  it('an address that is not a site path is a failure, not a page to show', async () => {
-    site.answer({ body: JSON.stringify({ Url: '@evil.example/' }) });
-    const search = searchFor('SearchByLabel');
-    await fetchData(photo(), search);
-    expect(search.setUrl).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
+    // The status is not looked at: the body decides.
+    [
+      'nothing found gives the site message',
+      { Url: '', ErrorMessage: 'No wine found' },
+      404,
+      { kind: 'notFound', message: 'No wine found' },
+    ],
+    [
+      'nothing found without a message gives none',
+      { Url: '' },
+      404,
+      { kind: 'notFound', message: undefined },
+    ],
+    [
+      'an answer without an address at all is nothing found',
+      { ErrorMessage: 'Try again' },
+      404,
+      { kind: 'notFound', message: 'Try again' },
+    ],
+  ])('%s, and reports nothing', async (_name, body, status, outcome) => {
+    site.answer({ body: JSON.stringify(body), status });
+    const failures = { count: 1 };
+    expect(await search('AddByLabel', failures)).toEqual(outcome);
+    expect(crashlyticsFake.reports).toHaveLength(0);
+    expect(failures.count).toBe(1);
   });
 });
 
@@ -179,78 +157,69 @@ describe('failed runs', () => {
       () => site.answer({ body: 'null' }),
       'The image search answer is not a JSON object',
     ],
-  ])(
-    '%s shows the network alert and reports the run',
-    async (_name, arrange, error) => {
-      arrange();
-      const search = searchFor('SearchByLabel');
-      await fetchData(photo(), search);
-      expect(search.resetScanLine).toHaveBeenCalled();
-      expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
-      expect(reportRecords()).toEqual([
-        {
-          error: expect.stringMatching(error),
-          networkType: 'wifi',
-          isConnected: true,
-          connectionDetails: { isConnectionExpensive: false },
-          base64SizeInMo: 19 / 1048576,
-        },
-      ]);
-      expect(search.failures.count).toBe(1);
-      expect(search.setUrl).not.toHaveBeenCalled();
-    },
-  );
+    [
+      'an address that is not a site path',
+      () => site.answer({ body: JSON.stringify({ Url: '@evil.example/' }) }),
+      'The image search answered an address that is not a site path',
+    ],
+  ])('%s is a failure, reported with the connectivity and the size sent', async (_name, arrange, error) => {
+    arrange();
+    const failures = { count: 0 };
+    const outcome = await search('SearchByLabel', failures);
+    const report = { error: expect.stringMatching(error), ...ON_WIFI, base64SizeInMo: SIZE_SENT };
+    expect(outcome).toEqual({ kind: 'failed', report, openSiteSearch: false });
+    expect(reportRecords()).toEqual([report]);
+    expect(failures.count).toBe(1);
+  });
 
   it('no network reports the state of the connection', async () => {
     netInfoFake.report(false);
     mockSiteBase = 'http://127.0.0.1:1';
+    let outcome;
     try {
-      await fetchData(photo(), searchFor('SearchByLabel'));
+      outcome = await search();
     } finally {
       mockSiteBase = site.base;
     }
-    expect(reportRecords()).toEqual([
-      {
-        error: expect.any(String),
-        networkType: 'none',
-        isConnected: false,
-        connectionDetails: null,
-        base64SizeInMo: 19 / 1048576,
-      },
-    ]);
-    expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
+    const report = {
+      error: expect.any(String),
+      networkType: 'none',
+      isConnected: false,
+      connectionDetails: null,
+      base64SizeInMo: SIZE_SENT,
+    };
+    expect(outcome).toEqual({ kind: 'failed', report, openSiteSearch: false });
+    expect(reportRecords()).toEqual([report]);
   });
 
   it('an unreadable photo fails before sending, with a size of 0', async () => {
-    await fetchData(join(deviceFolders.cache, 'gone.jpg'), searchFor('SearchByLabel'));
+    const outcome = await search('SearchByLabel', { count: 0 }, join(deviceFolders.cache, 'gone.jpg'));
     expect(site.received).toHaveLength(0);
-    expect(reportRecords()).toContainEqual({
-      error: 'Error, result vide',
-      networkType: 'wifi',
-      isConnected: true,
-      connectionDetails: { isConnectionExpensive: false },
-      base64SizeInMo: 0,
-    });
-    expect(alert).toHaveBeenCalledWith(NETWORK_TITLE, NETWORK_MESSAGE);
+    const report = { error: 'Error, result vide', ...ON_WIFI, base64SizeInMo: 0 };
+    expect(outcome).toEqual({ kind: 'failed', report, openSiteSearch: false });
+    expect(reportRecords()).toContainEqual(report);
   });
 
-  it('a second failure opens the site search page; a nothing-found answer between them changes nothing', async () => {
-    const search = searchFor('SearchByLabel');
+  it('a second failure opens the site search page and starts the count again; a nothing-found answer between them changes nothing', async () => {
+    const failures = { count: 0 };
     site.answer({ body: 'oops' });
-    await fetchData(photo(), search);
-    expect(search.setUrl).not.toHaveBeenCalled();
+    expect(await search('SearchByLabel', failures)).toMatchObject({ kind: 'failed', openSiteSearch: false });
 
     site.answer({ body: JSON.stringify({ Url: '', ErrorMessage: 'Nothing' }) });
-    await fetchData(photo(), search);
-    expect(search.failures.count).toBe(1);
+    expect(await search('SearchByLabel', failures)).toMatchObject({ kind: 'notFound' });
+    expect(failures.count).toBe(1);
 
     site.answer({ body: 'oops again' });
-    await fetchData(photo(), search);
-    expect(search.setUrl).toHaveBeenCalledWith('/AIWineSearchByImage');
-    expect(crashlyticsFake.errors.at(-1)?.message).toBe(
+    expect(await search('SearchByLabel', failures)).toMatchObject({ kind: 'failed', openSiteSearch: true });
+    expect(reportRecords()).toEqual([
+      expect.objectContaining({ error: expect.stringMatching(/JSON/) }),
+      expect.objectContaining({ error: expect.stringMatching(/JSON/) }),
       'BIG ERROR AGAIN: GO TO AIWineSearchByImage',
-    );
-    expect(search.failures.count).toBe(0);
+    ]);
+    expect(failures.count).toBe(0);
+
+    site.answer({ body: 'and again' });
+    expect(await search('SearchByLabel', failures)).toMatchObject({ openSiteSearch: false });
   });
 });
 
@@ -261,7 +230,7 @@ describe('the photo', () => {
     ['a failed run', () => site.answer({ body: '<html>Server Error</html>', status: 500 })],
   ])('is deleted once the search ends with %s', async (_name, arrange) => {
     arrange();
-    await fetchData(photo(), searchFor('SearchByLabel'));
+    await search();
     expect(site.received).toHaveLength(1);
     expect(await filesLeft()).toEqual([]);
   });
@@ -270,7 +239,7 @@ describe('the photo', () => {
     const large = join(deviceFolders.tmp, 'large.jpg');
     writeFileSync(large, Buffer.alloc(4 * 1048576 + 1, 7));
     site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) });
-    await fetchData(`file://${large}`, searchFor('SearchByLabel'));
+    await search('SearchByLabel', { count: 0 }, `file://${large}`);
     expect(site.received[0]?.parts[0]?.value.length).toBeLessThan(4 * 1048576);
     expect(await filesLeft()).toEqual([]);
   });
@@ -280,17 +249,14 @@ describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const TIMEOUT_TITLE = 'Oops! Timeout';
-  const TIMEOUT_MESSAGE = 'The request took too long. Please check your network and try again.';
-
   /** Runs a search whose answer the test writes, `ms` after the request arrived. */
   async function searchAnsweredAfter(
     ms: number,
     answer: (response: ServerResponse) => void,
-  ): Promise<ReturnType<typeof searchFor>> {
+    failures: SearchFailures = { count: 0 },
+  ): ReturnType<typeof search> {
     const held = site.holdNext();
-    const search = searchFor('SearchByLabel');
-    const done = fetchData(photo(), search);
+    const done = search('SearchByLabel', failures);
     const response = await held;
     jest.advanceTimersByTime(ms);
     answer(response);
@@ -299,8 +265,7 @@ describe('the time limit', () => {
       await nextTurn();
     }
     jest.advanceTimersByTime(30000 - ms);
-    await done;
-    return search;
+    return done;
   }
 
   it.each<[string, number, (response: ServerResponse) => void]>([
@@ -314,24 +279,27 @@ describe('the time limit', () => {
         response.write('{"Url":');
       },
     ],
-  ])('%s at 30,000 ms ends the run with the time-out alert and a report', async (_name, ms, answer) => {
-    const search = await searchAnsweredAfter(ms, answer);
-    expect(alert).toHaveBeenCalledWith(TIMEOUT_TITLE, TIMEOUT_MESSAGE);
-    expect(reportRecords()).toEqual([
-      expect.objectContaining({ error: 'Error, TIMEOUT SearchByImage', base64SizeInMo: 19 / 1048576 }),
-    ]);
-    expect(search.resetScanLine).toHaveBeenCalled();
-    expect(search.failures.count).toBe(1);
-    expect(search.setUrl).not.toHaveBeenCalled();
+  ])('%s at 30,000 ms ends the run as timed out, reported', async (_name, ms, answer) => {
+    const failures = { count: 0 };
+    const outcome = await searchAnsweredAfter(ms, answer, failures);
+    const report = { error: 'Error, TIMEOUT SearchByImage', ...ON_WIFI, base64SizeInMo: SIZE_SENT };
+    expect(outcome).toEqual({ kind: 'timedOut', report, openSiteSearch: false });
+    expect(reportRecords()).toEqual([report]);
+    expect(failures.count).toBe(1);
     expect(await filesLeft()).toEqual([]);
   });
 
+  it('a time-out after a failure opens the site search page', async () => {
+    const outcome = await searchAnsweredAfter(0, () => undefined, { count: 1 });
+    expect(outcome).toMatchObject({ kind: 'timedOut', openSiteSearch: true });
+    expect(reportRecords().at(-1)).toBe('BIG ERROR AGAIN: GO TO AIWineSearchByImage');
+  });
+
   it('takes an answer complete just before the limit', async () => {
-    const search = await searchAnsweredAfter(29999, response => {
+    const outcome = await searchAnsweredAfter(29999, response => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.end(JSON.stringify({ Url: '/Wine/Detail/9' }));
     });
-    expect(search.setUrl).toHaveBeenCalledWith('/Wine/Detail/9');
-    expect(alert).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'found', path: '/Wine/Detail/9' });
   });
 });

@@ -1,14 +1,12 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
-import { Alert } from 'react-native';
-import type { TFunction } from 'i18next';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
-import { fetchData, type WinePictureUpload } from './winePictureUpload';
+import { fetchData } from './winePictureUpload';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
 let mockSiteBase = '';
@@ -19,7 +17,6 @@ jest.mock('../shared/settings', () => ({
   },
 }));
 
-const t = ((key: string) => `<${key}>`) as unknown as TFunction;
 const photoBytes = Buffer.from('a photo of a bottle of Barolo, taken in the cellar');
 
 // A new photo in the cache, as the camera leaves one for each shot.
@@ -32,7 +29,6 @@ function photo(): string {
 }
 
 let site: UploadSite;
-let alert: jest.SpyInstance;
 
 beforeAll(async () => {
   site = await startUploadSite();
@@ -47,23 +43,8 @@ beforeEach(() => {
   crashlyticsFake.reset();
   resizerFake.reset();
   netInfoFake.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-function uploadFor(bottleMode: boolean, wineId = '42') {
-  const upload = {
-    bottleMode,
-    wineId,
-    t,
-    setProcessing: jest.fn<void, [boolean]>(),
-    setLoading: jest.fn<void, [boolean]>(),
-    setUrlImageDetoured: jest.fn<void, [string]>(),
-    setImageId: jest.fn<void, [number | string]>(),
-    setPhotoPath: jest.fn<void, [string]>(),
-  } satisfies WinePictureUpload;
-  return upload;
-}
 
 const reportedRecord = (): Record<string, unknown> | undefined => {
   for (const error of crashlyticsFake.errors.slice().reverse()) {
@@ -79,14 +60,11 @@ const reportedRecord = (): Record<string, unknown> | undefined => {
   return undefined;
 };
 
-// Whatever the outcome: the processing view goes, and the photo and its
-// resized copy are deleted.
-async function expectEnded(upload: ReturnType<typeof uploadFor>): Promise<void> {
-  expect(upload.setProcessing.mock.calls).toEqual([[true], [false]]);
-  expect(upload.setLoading).toHaveBeenCalledWith(false);
-  expect(upload.setPhotoPath).toHaveBeenLastCalledWith('');
-  expect(await filesLeft()).toEqual([]);
-}
+const ON_WIFI = {
+  networkType: 'wifi',
+  isConnected: true,
+  connectionDetails: { isConnectionExpensive: false },
+};
 
 describe('the upload request', () => {
   it.each<[string, boolean, string, string]>([
@@ -97,7 +75,7 @@ describe('the upload request', () => {
     site.answerWith(JSON.stringify({ Success: true, Url: 'https://media.example/1.png', ImageId: 1 }));
     const sent = jest.spyOn(global, 'fetch');
     const taken = photo();
-    await fetchData(taken, uploadFor(bottleMode, wineId));
+    await fetchData(taken, bottleMode, wineId);
     // The site's session cookies go along; the app adds no credentials of its own.
     expect(sent.mock.calls[0]?.[1]?.credentials).toBe('include');
 
@@ -123,70 +101,68 @@ describe('the upload request', () => {
 });
 
 describe('the answer', () => {
-  it.each<[string, object, string]>([
-    ['a processed picture is shown', { Success: true, Url: 'https://media.example/9.png', ImageId: 9 }, 'https://media.example/9.png'],
+  it.each<[string, string, object]>([
+    [
+      'a processed picture',
+      JSON.stringify({ Success: true, Url: 'https://media.example/9.png', ImageId: 9 }),
+      { kind: 'uploaded', imageId: 9, pictureUrl: 'https://media.example/9.png' },
+    ],
     // Nothing to show: back to the camera with no message, the id kept all the same.
-    ['an empty picture address leads back to the camera', { Success: true, Url: '', ImageId: 'img-9' }, ''],
-  ])('%s', async (_name, answer, shown) => {
-    site.answerWith(JSON.stringify(answer));
-    const upload = uploadFor(true);
-    await fetchData(photo(), upload);
-    expect(upload.setImageId).toHaveBeenCalledWith('ImageId' in answer ? answer.ImageId : undefined);
-    expect(upload.setUrlImageDetoured).toHaveBeenCalledWith(shown);
-    expect(alert).not.toHaveBeenCalled();
+    [
+      'an empty picture address',
+      JSON.stringify({ Success: true, Url: '', ImageId: 'img-9' }),
+      { kind: 'uploaded', imageId: 'img-9', pictureUrl: '' },
+    ],
+    [
+      'a refusal with the site\'s message',
+      JSON.stringify({ Success: false, ErrorMessage: 'No bottle found', ImageId: 3 }),
+      { kind: 'refused', message: 'No bottle found' },
+    ],
+    ['a refusal without a message', JSON.stringify({ Success: false }), { kind: 'refused', message: undefined }],
+  ])('%s ends the upload with no report', async (_name, body, outcome) => {
+    site.answerWith(body);
+    expect(await fetchData(photo(), true, '42')).toEqual(outcome);
     expect(crashlyticsFake.reports).toHaveLength(0);
-    await expectEnded(upload);
+    expect(await filesLeft()).toEqual([]);
   });
 
-  it('a refusal shows the site\'s message under a fixed title and changes nothing', async () => {
-    site.answerWith(JSON.stringify({ Success: false, ErrorMessage: 'No bottle found', ImageId: 3 }));
-    const upload = uploadFor(true);
-    await fetchData(photo(), upload);
-    expect(alert).toHaveBeenCalledWith('Oops', 'No bottle found');
-    expect(upload.setImageId).not.toHaveBeenCalled();
-    expect(upload.setUrlImageDetoured).not.toHaveBeenCalled();
-    expect(crashlyticsFake.reports).toHaveLength(0);
-    await expectEnded(upload);
-  });
-
-  it.each<[string, (site: UploadSite) => void, string | RegExp]>([
-    ['an error page instead of JSON', s => s.answerWith('<html>Server Error</html>'), /JSON/],
-    ['JSON that is not an object', s => s.answerWith('[1]'), 'The upload answer is not a JSON object'],
+  it.each<[string, string, string | RegExp]>([
+    ['an error page instead of JSON', '<html>Server Error</html>', /JSON/],
+    ['JSON that is not an object', '[1]', 'The upload answer is not a JSON object'],
     // Saving would otherwise confirm an earlier picture, or none.
-    ['a success without an image id', s => s.answerWith('{"Success":true,"Url":"https://media.example/x.png"}'), 'The upload answer has no image id'],
-  ])('%s is a failed upload with the unstable-network alert', async (_name, arrange, message) => {
-    arrange(site);
-    const upload = uploadFor(true);
-    await fetchData(photo(), upload);
-    expect(alert).toHaveBeenCalledWith('<network.errorTitle>', '<network.errorMessage>');
-    expect(reportedRecord()?.error).toMatch(message);
-    expect(upload.setUrlImageDetoured).not.toHaveBeenCalled();
-    await expectEnded(upload);
+    ['a success without an image id', '{"Success":true,"Url":"https://media.example/x.png"}', 'The upload answer has no image id'],
+  ])('%s is a failed upload, reported with the connectivity and no size', async (_name, body, message) => {
+    site.answerWith(body);
+    const outcome = await fetchData(photo(), true, '42');
+    const report = { error: expect.stringMatching(message), ...ON_WIFI };
+    expect(outcome).toEqual({ kind: 'failed', report });
+    expect(reportedRecord()).toEqual(report);
+    expect(await filesLeft()).toEqual([]);
   });
 
   it('a dropped connection is reported with the connectivity and no size', async () => {
     netInfoFake.report(false);
     site.answerWith(null);
     const arriving = site.nextRequest();
-    const upload = uploadFor(false);
-    const done = fetchData(photo(), upload);
+    const done = fetchData(photo(), false, '42');
     (await arriving).response.destroy();
-    await done;
-    expect(alert).toHaveBeenCalledWith('<network.errorTitle>', '<network.errorMessage>');
-    const record = reportedRecord();
-    expect(record).toMatchObject({ error: 'Network request failed', isConnected: false });
-    expect(record).not.toHaveProperty('base64SizeInMo');
+    const report = {
+      error: 'Network request failed',
+      networkType: 'none',
+      isConnected: false,
+      connectionDetails: null,
+    };
+    expect(await done).toEqual({ kind: 'failed', report });
+    expect(reportedRecord()).toEqual(report);
     expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
-    await expectEnded(upload);
+    expect(await filesLeft()).toEqual([]);
   });
 
   it('a picture that cannot be read sends nothing and says so', async () => {
-    const upload = uploadFor(true);
-    await fetchData(join(deviceFolders.cache, 'gone.jpg'), upload);
+    const outcome = await fetchData(join(deviceFolders.cache, 'gone.jpg'), true, '42');
     expect(site.received).toHaveLength(0);
+    expect(outcome).toEqual({ kind: 'failed', report: { error: 'Error, result vide', ...ON_WIFI } });
     expect(reportedRecord()?.error).toBe('Error, result vide');
-    expect(alert).toHaveBeenCalledWith('<network.errorTitle>', '<network.errorMessage>');
-    await expectEnded(upload);
   });
 });
 
@@ -194,19 +170,19 @@ describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const timedOut = { kind: 'timedOut', report: { error: 'Error, TIMEOUT DETOURAGE', ...ON_WIFI } };
+
   it('aborts when no answer arrives within 30,000 ms', async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
-    const upload = uploadFor(true);
-    const done = fetchData(photo(), upload);
+    const done = fetchData(photo(), true, '42');
     await arriving;
     jest.advanceTimersByTime(29999);
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(1);
-    await done;
-    expect(alert).toHaveBeenCalledWith('<network.timeoutTitle>', '<network.timeoutMessage>');
-    expect(reportedRecord()).toMatchObject({ error: 'Error, TIMEOUT DETOURAGE' });
-    await expectEnded(upload);
+    expect(await done).toEqual(timedOut);
+    expect(reportedRecord()).toEqual(timedOut.report);
+    expect(await filesLeft()).toEqual([]);
   });
 
   // The phone's fetch gives nothing before the last byte of the body: a head
@@ -214,8 +190,7 @@ describe('the time limit', () => {
   it('cuts off an answer whose body is still arriving at 30,000 ms', async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
-    const upload = uploadFor(true);
-    const done = fetchData(photo(), upload);
+    const done = fetchData(photo(), true, '42');
     const { response } = await arriving;
     jest.advanceTimersByTime(1000);
     response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -225,25 +200,19 @@ describe('the time limit', () => {
     }
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(29000);
-    await done;
-    expect(alert).toHaveBeenCalledWith('<network.timeoutTitle>', '<network.timeoutMessage>');
-    expect(reportedRecord()).toMatchObject({ error: 'Error, TIMEOUT DETOURAGE' });
-    expect(upload.setUrlImageDetoured).not.toHaveBeenCalled();
-    await expectEnded(upload);
+    expect(await done).toEqual(timedOut);
+    expect(reportedRecord()).toEqual(timedOut.report);
+    expect(await filesLeft()).toEqual([]);
   });
 
   it('takes an answer complete just before the limit', async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
-    const upload = uploadFor(true);
-    const done = fetchData(photo(), upload);
+    const done = fetchData(photo(), true, '42');
     const { response } = await arriving;
     jest.advanceTimersByTime(29999);
     response.writeHead(200, { 'Content-Type': 'application/json' });
     response.end('{"Success":true,"Url":"https://media.example/5.png","ImageId":5}');
-    await done;
-    expect(upload.setImageId).toHaveBeenCalledWith(5);
-    expect(upload.setUrlImageDetoured).toHaveBeenCalledWith('https://media.example/5.png');
-    expect(alert).not.toHaveBeenCalled();
+    expect(await done).toEqual({ kind: 'uploaded', imageId: 5, pictureUrl: 'https://media.example/5.png' });
   });
 });

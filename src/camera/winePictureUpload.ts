@@ -1,7 +1,5 @@
-import { Alert } from 'react-native';
-import type { Translate } from '../i18n/translationKey';
 import { discardFile } from '../platform/files';
-import { reportRequestFailure } from './failureReport';
+import { reportRequestFailure, type FailureReport } from './failureReport';
 import { GetImageBase64 } from './imageBase64';
 import { answerObject, postImage } from './imageSearch';
 import { wineImageUploadAddress, type ImageId } from './winePicturePaths';
@@ -27,24 +25,26 @@ function answerOf(body: string): UploadAnswer {
   };
 }
 
-export type WinePictureUpload = {
-  /** The mode in force as the upload starts. */
-  bottleMode: boolean;
-  wineId: string;
-  t: Translate;
-  setProcessing: (processing: boolean) => void;
-  setLoading: (busy: boolean) => void;
-  setUrlImageDetoured: (address: string) => void;
-  setImageId: (imageId: ImageId) => void;
-  setPhotoPath: (path: string) => void;
-};
+/** How one upload ended. */
+export type UploadOutcome =
+  /** The processed picture, which may be empty, and its id for the confirmation. */
+  | { kind: 'uploaded'; imageId: ImageId; pictureUrl: string }
+  /** The site would not take the picture, and may say why. */
+  | { kind: 'refused'; message: string | undefined }
+  /** `timedOut`: no whole answer in time; `failed`: any other failure. What the error-reporting client was told. */
+  | { kind: 'failed' | 'timedOut'; report: FailureReport };
 
-/** Sends the photo to the site and shows the processed picture, or why not. */
-export async function fetchData(photoPath: string, upload: WinePictureUpload): Promise<void> {
-  const { t } = upload;
-  const address = wineImageUploadAddress(upload.bottleMode, upload.wineId);
-  upload.setProcessing(true);
-  upload.setLoading(false);
+/**
+ * Sends the photo to the site and tells how it went: a bottle has its
+ * background removed, a label is stored as it is. Failures are reported
+ * here; the photo is deleted whatever the end.
+ */
+export async function fetchData(
+  photoPath: string,
+  bottleMode: boolean,
+  wineId: string,
+): Promise<UploadOutcome> {
+  const address = wineImageUploadAddress(bottleMode, wineId);
   try {
     const image = await GetImageBase64(photoPath, 0);
     if (!image) {
@@ -53,29 +53,21 @@ export async function fetchData(photoPath: string, upload: WinePictureUpload): P
     // Aborted when the whole answer has not arrived in time.
     const answer = answerOf(await postImage(address, image.base64, TIMEOUT_MESSAGE));
     if (!answer.Success) {
-      Alert.alert('Oops', answer.ErrorMessage);
-      return;
+      return { kind: 'refused', message: answer.ErrorMessage };
     }
     // Without an id the picture could not be confirmed, and saving would
     // confirm an earlier one.
     if (answer.ImageId === undefined) {
       throw new Error('The upload answer has no image id');
     }
-    upload.setImageId(answer.ImageId);
-    upload.setUrlImageDetoured(answer.Url);
+    return { kind: 'uploaded', imageId: answer.ImageId, pictureUrl: answer.Url };
   } catch (error) {
     console.log(error);
-    await reportRequestFailure(error);
+    const report = await reportRequestFailure(error);
     const message = error instanceof Error ? error.message : String(error);
-    if (message.includes(TIMEOUT_MESSAGE)) {
-      Alert.alert(t('network.timeoutTitle'), t('network.timeoutMessage'));
-    } else {
-      Alert.alert(t('network.errorTitle'), t('network.errorMessage'));
-    }
+    return { kind: message.includes(TIMEOUT_MESSAGE) ? 'timedOut' : 'failed', report };
   } finally {
     // The camera's file or the picker's copy: each shot leaves one.
     await discardFile(photoPath);
-    upload.setProcessing(false);
-    upload.setPhotoPath('');
   }
 }

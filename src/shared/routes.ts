@@ -1,4 +1,12 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigationProp,
+  NavigationState,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Document type tags, also the prefix of a shared file's name. */
 export type PdfType =
@@ -52,4 +60,39 @@ declare global {
 
 /** Every route of the app; a screen's navigation handle reaches them by bubbling up. */
 export type AppParamList = RootStackParamList & TabParamList & CameraStackParamList;
-export type AppNavigation = NavigationProp<AppParamList>;
+
+/** The tab area's id: a screen inside it finds the tab navigator by it. */
+export const TAB_NAVIGATOR_ID = 'Tabs';
+type TabNavigatorId = typeof TAB_NAVIGATOR_ID;
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name, TabNavigatorId>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type CameraStackScreenProps<Name extends keyof CameraStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CameraStackParamList, Name>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+/** The tab navigator's own handle, which hears the presses on the tabs. */
+export type TabNavigation = BottomTabNavigationProp<TabParamList, keyof TabParamList, TabNavigatorId>;
+
+type ScreenInTabs = CompositeNavigationProp<
+  NavigationProp<TabParamList, keyof TabParamList, TabNavigatorId | undefined, NavigationState>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/**
+ * What a screen that shows a site page offers it, a tab page's or a camera
+ * screen's handle alike: the page asks for the root's screens and the tabs.
+ */
+export type SiteNavigation = Pick<
+  ScreenInTabs,
+  'navigate' | 'goBack' | 'addListener' | 'isFocused' | 'getState' | 'getParent' | 'setOptions'
+>;

@@ -5,7 +5,7 @@ import React, {
   useEffect,
   useState,
 } from 'react';
-import type { AppNavigation } from './routes';
+import type { SiteNavigation } from './routes';
 import { CustomStatusBar } from './CustomStatusBar';
 
 type SetTabBarHidden = (hidden: boolean) => void;
@@ -28,7 +28,7 @@ export function TabPageFrame({
   pageColor,
   children,
 }: {
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   tabBarHiddenAtStart?: boolean;
   statusBarColor: string;
   pageColor: string;
@@ -52,7 +52,7 @@ export function TabPageFrame({
 }
 
 /** Hides or shows the tab bar: through the tab page's frame, else through the holder's own options. */
-export function useSetTabBarHidden(navigation: AppNavigation): SetTabBarHidden {
+export function useSetTabBarHidden(navigation: SiteNavigation): SetTabBarHidden {
   const frame = useContext(TabBarContext);
   const own = useCallback(
     (hidden: boolean) => navigation.setOptions(tabBarOptions(hidden)),

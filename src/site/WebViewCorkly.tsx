@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { AppNavigation, WebViewName } from '../shared/routes';
+import type { SiteNavigation, WebViewName } from '../shared/routes';
 import { WebView } from '../platform/webView';
 import { ConnectivityScreen } from './ConnectivityScreen';
 import { LoadingCover } from './LoadingCover';
@@ -17,7 +17,7 @@ import { useViewReplacement } from './useViewReplacement';
 
 type Props = {
   url: string;
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   Name: WebViewName;
   finishLoading?: () => void;
 };

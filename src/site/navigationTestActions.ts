@@ -1,4 +1,4 @@
-import type { AppNavigation, WebViewName } from '../shared/routes';
+import type { WebViewName } from '../shared/routes';
 import type { WebViewActions } from './webViewActions';
 
 export type RecordingActions = WebViewActions & {
@@ -24,12 +24,12 @@ export function recordingActions(
   const log: string[] = [];
   const navigations: [string, unknown][] = [];
   let lastLoadedUrl = options.lastLoadedUrl ?? '';
-  const navigation = {
-    navigate: (route: string, params?: unknown) => {
-      navigations.push([route, params]);
-      log.push(`navigate ${route}`);
+  const navigation: WebViewActions['navigation'] = {
+    navigate: (...[route, params]: unknown[]) => {
+      navigations.push([String(route), params]);
+      log.push(`navigate ${String(route)}`);
     },
-  } as unknown as AppNavigation;
+  };
   return {
     log,
     navigations,

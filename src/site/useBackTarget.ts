@@ -1,11 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { AppNavigation, WebViewName } from '../shared/routes';
+import type { SiteNavigation, WebViewName } from '../shared/routes';
 import { registerBackTarget } from './backPress';
 import type { PageView } from './pageFacts';
 import type { PageHistory } from './usePageHistory';
 
 type Options = {
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   Name: WebViewName;
   view: RefObject<PageView | null>;
   history: PageHistory;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { AppNavigation, WebViewName } from '../shared/routes';
+import type { SiteNavigation, WebViewName } from '../shared/routes';
 import i18n from '../i18n/i18n';
 import { reportError } from '../platform/errorReporting';
 import { getInitialNotification, type PushNotification } from '../platform/push';
@@ -17,7 +17,7 @@ type Options = {
   /** The site path the holder asks for. */
   url: string;
   Name: WebViewName;
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   view: RefObject<PageView | null>;
   history: PageHistory;
   reloadWebView: () => void;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { AppNavigation, WebViewName } from '../shared/routes';
+import type { SiteNavigation, WebViewName } from '../shared/routes';
 import { useCont } from '../shared/appContext';
 import { isSiteAddress } from '../shared/siteAddress';
 import { useSetTabBarHidden } from '../shared/tabBar';
@@ -25,7 +25,7 @@ import type { LoadState } from './useLoadState';
 import type { WebViewActions } from './webViewActions';
 
 type Options = {
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   Name: WebViewName;
   finishLoading: (() => void) | undefined;
   load: LoadState;

@@ -1,13 +1,17 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList, WebViewName } from '../shared/routes';
+import {
+  TAB_NAVIGATOR_ID,
+  type SiteNavigation,
+  type TabNavigation,
+  type WebViewName,
+} from '../shared/routes';
 import { tabTargetAddress } from './pageAddress';
 import { appFacts, useDeviceFacts, type PageView } from './pageFacts';
 import { GetDefaultPageByScreenName } from './tabPages';
 import { tabPressScript } from './tabPressScript';
 
 type Options = {
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
   Name: WebViewName;
   /** The site path the holder asks for. */
   url: string;
@@ -17,18 +21,11 @@ type Options = {
   onPress: () => void;
 };
 
-/** The navigation handle of the tab route that holds this screen, or null outside the tabs. */
-function tabRouteNavigation(
-  navigation: AppNavigation,
-): BottomTabNavigationProp<TabParamList> | null {
-  let current: AppNavigation | undefined = navigation;
-  while (current && current.getState()?.type !== 'tab') {
-    current = current.getParent<AppNavigation>();
-  }
-  return current
-    ? (current as unknown as BottomTabNavigationProp<TabParamList>)
-    : null;
-}
+/** The navigation handle of the tab route that holds this screen, or undefined outside the tabs. */
+const tabRouteNavigation = (
+  navigation: SiteNavigation,
+): TabNavigation | undefined =>
+  navigation.getParent<TabNavigation | undefined>(TAB_NAVIGATOR_ID);
 
 /** A press on the holder's tab runs the page's refresh or brings it back to its own page. */
 export function useTabPress({

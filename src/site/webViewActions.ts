@@ -1,11 +1,11 @@
-import type { AppNavigation, WebViewName } from '../shared/routes';
+import type { SiteNavigation, WebViewName } from '../shared/routes';
 
 /**
  * What one site web view offers to the rules that handle its page messages,
  * navigations, load starts and load ends.
  */
 export interface WebViewActions {
-  navigation: AppNavigation;
+  navigation: Pick<SiteNavigation, 'navigate'>;
   Name: WebViewName;
   /** Given by the Home page only; also turns on the Home-only load rules. */
   finishLoading?: () => void;

@@ -7,8 +7,12 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList, TabName, TabParamList } from '../shared/routes';
+import {
+  TAB_NAVIGATOR_ID,
+  type RootStackScreenProps,
+  type TabName,
+  type TabParamList,
+} from '../shared/routes';
 import { colors, fonts } from '../shared/theme';
 import CameraStack from './CameraStack';
 import HomeScreen from './HomeScreen';
@@ -121,10 +125,7 @@ function tabOptions(t: Translate): Record<TabName, BottomTabNavigationOptions> {
 export default function BottomTabNavigator({
   navigation,
   route,
-}: NativeStackScreenProps<
-  RootStackParamList,
-  'BottomTabNavigator'
->): React.JSX.Element {
+}: RootStackScreenProps<'BottomTabNavigator'>): React.JSX.Element {
   const { t } = useTexts();
   const options = useMemo(() => tabOptions(t), [t]);
 
@@ -134,6 +135,7 @@ export default function BottomTabNavigator({
 
   return (
     <Tab.Navigator
+      id={TAB_NAVIGATOR_ID}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,

@@ -4,8 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CameraStackParamList, TabParamList } from '../shared/routes';
+import type { CameraStackParamList, TabScreenProps } from '../shared/routes';
 import CameraLabelScreen from '../camera/CameraLabelScreen';
 import CameraQRScreen from '../camera/CameraQRScreen';
 import CameraScreen from './CameraScreen';
@@ -17,7 +16,7 @@ type StackNavigation = NativeStackNavigationProp<CameraStackParamList>;
 /** The Camera tab: the Scan page, then the label and QR cameras. */
 export default function CameraStack({
   navigation,
-}: BottomTabScreenProps<TabParamList, 'Camera'>): React.JSX.Element {
+}: TabScreenProps<'Camera'>): React.JSX.Element {
   // A handle inside the stack: its state is the stack's own, whatever the tab area has stored.
   const inside = useRef<StackNavigation | null>(null);
 

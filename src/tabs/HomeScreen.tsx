@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList } from '../shared/routes';
+import type { TabScreenProps } from '../shared/routes';
 import { colors } from '../shared/theme';
 import { HomeSplash } from './HomeSplash';
 import { TabPageFrame } from '../shared/tabBar';
@@ -12,16 +11,15 @@ import WebViewCorkly from '../site/WebViewCorkly';
 export default function HomeScreen({
   navigation,
   route,
-}: BottomTabScreenProps<TabParamList, 'Home'>): React.JSX.Element {
+}: TabScreenProps<'Home'>): React.JSX.Element {
   const url = useStoredLink(route.params?.link, '/Dashboard');
   const [splashShown, setSplashShown] = useState(true);
   const finishLoading = useCallback(() => setSplashShown(false), []);
 
   const frame = splashShown ? colors.primary : 'white';
-  const appNavigation = navigation as unknown as AppNavigation;
   return (
     <TabPageFrame
-      navigation={appNavigation}
+      navigation={navigation}
       // As the tab's own options have it: the splash starts without a tab bar.
       tabBarHiddenAtStart
       statusBarColor={frame}
@@ -30,7 +28,7 @@ export default function HomeScreen({
       <View style={styles.page}>
         <WebViewCorkly
           url={url}
-          navigation={appNavigation}
+          navigation={navigation}
           Name="Home"
           finishLoading={finishLoading}
         />

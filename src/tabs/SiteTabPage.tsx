@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppNavigation } from '../shared/routes';
+import type { SiteNavigation } from '../shared/routes';
 import { colors } from '../shared/theme';
 import { TabPageFrame } from '../shared/tabBar';
 import { GetDefaultPageByScreenName } from '../site/tabPages';
@@ -9,7 +9,7 @@ import WebViewCorkly from '../site/WebViewCorkly';
 type Props = {
   Name: 'Wine' | 'MetVin' | 'Journal';
   link: string | undefined;
-  navigation: AppNavigation;
+  navigation: SiteNavigation;
 };
 
 /** A tab that shows its site page, or the `link` it was last sent. */

@@ -1,17 +1,16 @@
 import React from 'react';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { AppNavigation, TabParamList } from '../shared/routes';
+import type { TabScreenProps } from '../shared/routes';
 import { SiteTabPage } from './SiteTabPage';
 
 export default function WineScreen({
   navigation,
   route,
-}: BottomTabScreenProps<TabParamList, 'Wine'>): React.JSX.Element {
+}: TabScreenProps<'Wine'>): React.JSX.Element {
   return (
     <SiteTabPage
       Name="Wine"
       link={route.params?.link}
-      navigation={navigation as unknown as AppNavigation}
+      navigation={navigation}
     />
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App from '../app/App';
-import { fireLoadEnd, sourceUri } from '../../jest/site/webViewFake';
+import { fireLoadEnd, sourceUri, webViewFake } from '../../jest/site/webViewFake';
+import { REFRESH_AND_SCROLL_UP } from '../site/tabPressScript';
 import {
   BASE,
   pressTab,
@@ -47,4 +48,12 @@ it('walks the five tabs of the app, each on its own site page', async () => {
       `${BASE}${path}?source=app&platform=ios&version=`,
     );
   }
+});
+
+it('a press on the tab shown reaches its page', async () => {
+  await render(<App />);
+  await settle();
+  await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app&cultureFromRN=en-GB`);
+  await pressTab('Home');
+  expect(webViewFake.scripts('webView-Home')).toEqual([REFRESH_AND_SCROLL_UP]);
 });

@@ -11,7 +11,11 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TestInstance } from 'test-renderer';
 import { AppProvider } from '../../app/AppProvider';
-import type { AppParamList, TabParamList } from '../../shared/routes';
+import {
+  TAB_NAVIGATOR_ID,
+  type AppParamList,
+  type TabParamList,
+} from '../../shared/routes';
 import i18n from '../../i18n/i18n';
 import CameraStack from '../../tabs/CameraStack';
 import {
@@ -66,7 +70,10 @@ export async function renderCameraTab(): Promise<void> {
   await render(
     <AppProvider>
       <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Navigator
+          id={TAB_NAVIGATOR_ID}
+          screenOptions={{ headerShown: false }}
+        >
           <Tabs.Screen name="Home" component={OtherTab} />
           <Tabs.Screen name="Camera" component={CameraStack} />
         </Tabs.Navigator>

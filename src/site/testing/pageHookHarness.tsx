@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppContext, type AppState } from '../../shared/appContext';
-import type { AppNavigation, RootStackParamList } from '../../shared/routes';
+import type { SiteNavigation, RootStackParamList } from '../../shared/routes';
 import type { PageView } from '../pageFacts';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -37,11 +37,11 @@ function Around({ children }: { children: React.ReactNode }) {
 
 /** Renders a hook on a screen of its own; it gets that screen's navigation handle. */
 export function renderPageHook<Result, Props>(
-  hook: (navigation: AppNavigation, props: Props) => Result,
+  hook: (navigation: SiteNavigation, props: Props) => Result,
   initialProps: Props,
 ) {
   return renderHook(
-    (props: Props) => hook(useNavigation<AppNavigation>(), props),
+    (props: Props) => hook(useNavigation<SiteNavigation>(), props),
     { initialProps, wrapper: Around },
   );
 }

@@ -9,17 +9,15 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createBottomTabNavigator,
-  type BottomTabScreenProps,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TestInstance } from 'test-renderer';
 import { AppProvider } from '../../app/AppProvider';
-import type {
-  AppNavigation,
-  AppParamList,
-  RootStackParamList,
-  TabParamList,
+import {
+  TAB_NAVIGATOR_ID,
+  type AppParamList,
+  type RootStackParamList,
+  type TabParamList,
+  type TabScreenProps,
 } from '../../shared/routes';
 import { Restartable } from '../../app/Restartable';
 import i18n from '../../i18n/i18n';
@@ -46,11 +44,11 @@ let options: HarnessOptions = {};
 function HomePage({
   navigation,
   route,
-}: BottomTabScreenProps<TabParamList, 'Home'>) {
+}: TabScreenProps<'Home'>) {
   return (
     <WebViewCorkly
       url={route.params?.link ?? '/Dashboard'}
-      navigation={navigation as unknown as AppNavigation}
+      navigation={navigation}
       Name="Home"
       finishLoading={options.homeFinishLoading}
     />
@@ -60,11 +58,11 @@ function HomePage({
 function WinePage({
   navigation,
   route,
-}: BottomTabScreenProps<TabParamList, 'Wine'>) {
+}: TabScreenProps<'Wine'>) {
   return (
     <WebViewCorkly
       url={route.params?.link ?? '/Wine'}
-      navigation={navigation as unknown as AppNavigation}
+      navigation={navigation}
       Name="Wine"
     />
   );
@@ -73,11 +71,11 @@ function WinePage({
 function JournalPage({
   navigation,
   route,
-}: BottomTabScreenProps<TabParamList, 'Journal'>) {
+}: TabScreenProps<'Journal'>) {
   return (
     <WebViewCorkly
       url={route.params?.link ?? '/Journal'}
-      navigation={navigation as unknown as AppNavigation}
+      navigation={navigation}
       Name="Journal"
     />
   );
@@ -85,7 +83,7 @@ function JournalPage({
 
 function TabArea() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator id={TAB_NAVIGATOR_ID} screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={HomePage} />
       <Tabs.Screen name="Wine" component={WinePage} />
       <Tabs.Screen name="Journal" component={JournalPage} />
