@@ -77,7 +77,7 @@ export function csvRows(text: string): string[] {
   let nextQuote = text.indexOf('"');
   let lineStart = 0;
   for (let index = 0; index <= last; index += 1) {
-    const line = lines[index] as string;
+    const line = lines[index] ?? '';
     let lineEnd = lineStart + line.length;
     if (nextQuote === -1 || nextQuote >= lineEnd) {
       // A CR before the LF belongs to the break; after the last LF it is a
@@ -98,9 +98,11 @@ export function csvRows(text: string): string[] {
           const close = closingQuote(text, nextQuote);
           const after = close === -1 ? text.length : close + 1;
           while (lineEnd < after) {
-            joinedAfterCarriageReturn ||= text.charCodeAt(lineEnd - 1) === CARRIAGE_RETURN;
+            if (text.charCodeAt(lineEnd - 1) === CARRIAGE_RETURN) {
+              joinedAfterCarriageReturn = true;
+            }
             index += 1;
-            lineEnd += (lines[index] as string).length + 1;
+            lineEnd += (lines[index] ?? '').length + 1;
           }
           nextQuote = close === -1 ? -1 : text.indexOf('"', after);
         }
