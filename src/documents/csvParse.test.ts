@@ -34,6 +34,8 @@ describe('reading a CSV export', () => {
     ['a separator inside quotes', '"Château; Margaux";2019', [['Château; Margaux', '2019']]],
     ['a line break inside quotes', '"Clos\ndes Vignes";2019\nX;1', [['Clos\ndes Vignes', '2019'], ['X', '1']]],
     ['CR LF inside quotes is a line break in the cell', '"a\r\nb";c\r\nd\r\n', [['a\nb', 'c'], ['d']]],
+    ['CR LF inside two quoted cells of a row', '"a\r\nb";"c\r\nd"\r\ne', [['a\nb', 'c\nd'], ['e']]],
+    ['CR LF inside an unclosed quote', 'a;"b\r\nc\r\n', [['a', 'b\nc\n']]],
     ['empty lines inside quotes', '"a\n\n\r\nb"', [['a\n\n\nb']]],
     ['a lone CR inside quotes stays', '"a\rb"', [['a\rb']]],
     ['a doubled quote inside quotes is one quote', '"say ""hi""";x', [['say "hi"', 'x']]],

@@ -55,24 +55,6 @@ function closingQuote(text: string, open: number): number {
   }
 }
 
-/** The rows of a text without quotes: its lines, less the empty ones. */
-function linesGivingRows(text: string): string[] {
-  const lines = text.split('\n');
-  const last = lines.length - 1;
-  let kept = 0;
-  for (let index = 0; index <= last; index += 1) {
-    const line = lines[index] ?? '';
-    // A CR before the LF belongs to the break; after the last LF it is a
-    // row of white space.
-    if (line.length > 1 || (line.length === 1 && (line !== '\r' || index === last))) {
-      lines[kept] = line;
-      kept += 1;
-    }
-  }
-  lines.length = kept;
-  return lines;
-}
-
 /**
  * The texts of the rows of a CSV export, in order, each cut out whole and
  * left for `csvCells` to cut into cells when the row is shown: a file of
@@ -83,44 +65,65 @@ function linesGivingRows(text: string): string[] {
  * none. A cell that begins with a quote is a quoted cell: it runs to the
  * next quote that is not doubled, across separators and line breaks, or to
  * the end of the file when that quote never comes. A quote anywhere else is
- * text. The file's byte-order mark does not hide a quote that follows it.
+ * text. A CR LF inside quotes is given as a LF. The file's byte-order mark
+ * does not hide a quote that follows it.
  */
 export function csvRows(text: string): string[] {
-  if (text.indexOf('"') === -1) {
-    return linesGivingRows(text);
-  }
-  const rows: string[] = [];
-  const end = text.length;
-  let start = text.charCodeAt(0) === BYTE_ORDER_MARK && text.charCodeAt(1) === QUOTE ? 1 : 0;
-  let nextQuote = text.indexOf('"', start);
-  while (start < end) {
-    let lineFeed = text.indexOf('\n', start);
-    // Quotes before the line feed decide whether it ends the row.
-    while (nextQuote !== -1 && (lineFeed === -1 || nextQuote < lineFeed)) {
-      const opensCell = nextQuote === start || text.charCodeAt(nextQuote - 1) === SEPARATOR;
-      const close = opensCell ? closingQuote(text, nextQuote) : nextQuote;
-      const after = close === -1 ? end : close + 1;
-      nextQuote = text.indexOf('"', after);
-      if (opensCell && lineFeed !== -1 && lineFeed < after) {
-        lineFeed = text.indexOf('\n', after);
+  // The lines are cut natively; only lines holding a quote are looked at
+  // further, joined with the next while a quoted cell is open at their end.
+  const lines = text.split('\n');
+  const last = lines.length - 1;
+  let kept = 0;
+  let nextQuote = text.indexOf('"');
+  let lineStart = 0;
+  for (let index = 0; index <= last; index += 1) {
+    const line = lines[index] ?? '';
+    let lineEnd = lineStart + line.length;
+    if (nextQuote === -1 || nextQuote >= lineEnd) {
+      // A CR before the LF belongs to the break; after the last LF it is a
+      // row of white space.
+      if (line.length > 1 || (line.length === 1 && (line !== '\r' || index === last))) {
+        lines[kept] = line;
+        kept += 1;
       }
+    } else {
+      const rowStart =
+        lineStart === 0 && nextQuote === 1 && text.charCodeAt(0) === BYTE_ORDER_MARK ? 1 : lineStart;
+      const firstLine = index;
+      let joinedAfterCarriageReturn = false;
+      while (nextQuote !== -1 && nextQuote < lineEnd) {
+        if (nextQuote !== rowStart && text.charCodeAt(nextQuote - 1) !== SEPARATOR) {
+          nextQuote = text.indexOf('"', nextQuote + 1);
+        } else {
+          const close = closingQuote(text, nextQuote);
+          const after = close === -1 ? text.length : close + 1;
+          while (lineEnd < after) {
+            if (text.charCodeAt(lineEnd - 1) === CARRIAGE_RETURN) {
+              joinedAfterCarriageReturn = true;
+            }
+            index += 1;
+            lineEnd += (lines[index] ?? '').length + 1;
+          }
+          nextQuote = close === -1 ? -1 : text.indexOf('"', after);
+        }
+      }
+      const row = index === firstLine && rowStart === lineStart ? line : text.slice(rowStart, lineEnd);
+      // Every LF in a row is inside quotes.
+      lines[kept] = joinedAfterCarriageReturn ? row.split('\r\n').join('\n') : row;
+      kept += 1;
     }
-    const rowEnd = lineFeed === -1 ? end : lineFeed;
-    // As for lines without quotes, a lone CR before a LF is an empty row.
-    if (rowEnd > start && !(rowEnd === start + 1 && lineFeed !== -1 && text.charCodeAt(start) === CARRIAGE_RETURN)) {
-      rows.push(text.slice(start, rowEnd));
-    }
-    start = rowEnd + 1;
+    lineStart = lineEnd + 1;
   }
-  return rows;
+  lines.length = kept;
+  return lines;
 }
 
 /**
- * The cells of one row, cut at every ";" outside quotes. n separators give
- * n + 1 cells. An unquoted cell is trimmed and keeps any quote inside it. A
- * quoted cell is the text between its quotes, untrimmed, a doubled quote
- * read as one and a CR LF as a line feed; anything between its closing quote
- * and the separator is added as text, without trailing white space.
+ * The cells of a row as `csvRows` gives it, cut at every ";" outside quotes.
+ * n separators give n + 1 cells. An unquoted cell is trimmed and keeps any
+ * quote inside it. A quoted cell is the text between its quotes, untrimmed,
+ * a doubled quote read as one; anything between its closing quote and the
+ * separator is added as text, without trailing white space.
  */
 export function csvCells(row: string): string[] {
   const cells: string[] = [];
@@ -129,36 +132,30 @@ export function csvCells(row: string): string[] {
   for (;;) {
     let cellEnd: number;
     if (row.charCodeAt(start) === QUOTE) {
-      // The text between the quotes, read piece by piece up to each doubled
-      // quote and each CR LF.
       let text = '';
       let from = start + 1;
-      let after = end;
       let quote = row.indexOf('"', from);
-      let crlf = row.indexOf('\r\n', from);
-      for (;;) {
-        if (crlf !== -1 && (quote === -1 || crlf < quote)) {
-          text += `${row.slice(from, crlf)}\n`;
-          from = crlf + 2;
-          crlf = row.indexOf('\r\n', from);
-        } else if (quote === -1) {
-          text += row.slice(from);
-          break;
-        } else if (row.charCodeAt(quote + 1) !== QUOTE) {
-          text += row.slice(from, quote);
-          after = quote + 1;
-          break;
-        } else {
-          text += row.slice(from, quote + 1);
-          from = quote + 2;
-          quote = row.indexOf('"', from);
+      while (quote !== -1 && row.charCodeAt(quote + 1) === QUOTE) {
+        text += row.slice(from, quote + 1);
+        from = quote + 2;
+        quote = row.indexOf('"', from);
+      }
+      if (quote === -1) {
+        cells.push(text + row.slice(from));
+        return cells;
+      }
+      text += row.slice(from, quote);
+      const after = quote + 1;
+      if (after === end || row.charCodeAt(after) === SEPARATOR) {
+        cellEnd = after;
+        cells.push(text);
+      } else {
+        cellEnd = row.indexOf(';', after);
+        if (cellEnd === -1) {
+          cellEnd = end;
         }
+        cells.push(text + trimmedEnd(row, after, cellEnd));
       }
-      cellEnd = row.indexOf(';', after);
-      if (cellEnd === -1) {
-        cellEnd = end;
-      }
-      cells.push(after < cellEnd ? text + trimmedEnd(row, after, cellEnd) : text);
     } else {
       cellEnd = row.indexOf(';', start);
       if (cellEnd === -1) {
