@@ -4,6 +4,7 @@ import type {
   AppStateStatus,
   NativeEventSubscription,
 } from 'react-native';
+import { resetBeforeEachTest } from '../resets';
 
 type Listener = (state: AppStateStatus) => void;
 
@@ -35,5 +36,6 @@ export const appStateFake = {
     listeners.clear();
   },
 };
+resetBeforeEachTest(() => appStateFake.reset());
 
 export default AppState;

@@ -3,6 +3,7 @@
 // sent to the "url" listeners; openURL and the rest stay the preset's kind of
 // mock functions.
 import type { EmitterSubscription, Linking as NativeLinking } from 'react-native';
+import { resetBeforeEachTest } from '../resets';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -43,5 +44,6 @@ export const linkingFake = {
     listeners.clear();
   },
 };
+resetBeforeEachTest(() => linkingFake.reset());
 
 export default Linking;

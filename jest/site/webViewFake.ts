@@ -6,6 +6,7 @@ import React, { forwardRef, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
+import { resetBeforeEachTest } from '../resets';
 
 type Command = { testID: string | undefined; name: string; args: unknown[] };
 
@@ -160,6 +161,7 @@ export const webViewFake = {
     androidBridge = 'webMessageListener';
   },
 };
+resetBeforeEachTest(() => webViewFake.reset());
 
 function nativeEvent(url: string, canGoBack = false) {
   return {

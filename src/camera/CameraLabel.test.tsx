@@ -28,7 +28,6 @@ import {
   goTo,
   initialiseCamera,
   renderCameraTab,
-  resetCameraFakes,
   settle,
 } from './testing/cameraHarness';
 
@@ -46,7 +45,6 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
   site.received.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

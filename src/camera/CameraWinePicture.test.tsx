@@ -17,7 +17,7 @@ import type { RootStackParamList, TabParamList, WebViewName } from '../shared/ro
 import { SITE_BASE_URL } from '../shared/settings';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
-import { advance, cameraView, initialiseCamera, resetCameraFakes, settle } from './testing/cameraHarness';
+import { advance, cameraView, initialiseCamera, settle } from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
 
@@ -55,7 +55,6 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
   site.received.length = 0;
   site.answerWith('{}');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

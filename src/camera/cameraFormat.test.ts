@@ -8,8 +8,6 @@ const f = (name: string, videoHeight?: number, photoHeight?: number): Format => 
   ...(photoHeight === undefined ? {} : { photoHeight }),
 });
 
-beforeEach(() => crashlyticsFake.reset());
-
 describe('GetFormat', () => {
   it.each<[string, (Format | null | undefined)[], string | undefined]>([
     // A: exact video, photo 900 away (bound 900); B beats it at 360; C only ties B.

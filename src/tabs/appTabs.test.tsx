@@ -1,20 +1,16 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import App from '../app/App';
+import { screen } from '@testing-library/react-native';
 import { fireLoadEnd, sourceUri } from '../../jest/site/webViewFake';
 import {
   BASE,
   pressTab,
-  resetSiteFakes,
-  settle,
   waitForTexts,
   webView,
 } from '../site/testing/siteHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
+import { renderApp } from '../../jest/render';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
@@ -25,8 +21,7 @@ afterEach(() => {
 });
 
 it('walks the five tabs of the app, each on its own site page', async () => {
-  await render(<App />);
-  await settle();
+  await renderApp();
   expect(screen.getByText('C O R K L Y')).toBeOnTheScreen();
   expect(sourceUri(webView('Home'))).toMatch(
     `${BASE}/Dashboard?source=app&platform=ios&version=`,

@@ -13,7 +13,6 @@ import {
   goTo,
   navigationRef,
   pressTab,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -23,7 +22,6 @@ import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
