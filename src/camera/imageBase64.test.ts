@@ -1,5 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   crashlyticsFake,
@@ -7,9 +6,10 @@ import {
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
 import { filesLeft } from '../../jest/deviceFiles';
 import { GetImageBase64, decodedBytes } from './imageBase64';
+import { tempFolder } from '../../jest/tempFolders';
 
 const MO = 1048576;
-const folder = mkdtempSync(join(tmpdir(), 'photos-'));
+const folder = tempFolder('photos-');
 
 function photoOf(bytes: number): string {
   const path = join(folder, `photo-${bytes}.jpg`);

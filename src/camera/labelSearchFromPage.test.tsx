@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import { act, screen, userEvent } from '@testing-library/react-native';
@@ -18,8 +17,9 @@ import {
 } from './testing/cameraHarness';
 import { renderApp } from '../../jest/render';
 import { waitForTexts } from '../../jest/texts';
+import { tempFolder } from '../../jest/tempFolders';
 
-const folder = mkdtempSync(join(tmpdir(), 'app-label-'));
+const folder = tempFolder('app-label-');
 const photo = join(folder, 'label.jpg');
 writeFileSync(photo, Buffer.from('a label seen from the wine tab'));
 

@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import { Alert } from 'react-native';
@@ -12,8 +11,9 @@ import { advance, initialiseCamera, settle } from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 import { renderApp } from '../../jest/render';
 import { waitForTexts } from '../../jest/texts';
+import { tempFolder } from '../../jest/tempFolders';
 
-const folder = mkdtempSync(join(tmpdir(), 'bottle-in-app-'));
+const folder = tempFolder('bottle-in-app-');
 const photo = join(folder, 'bottle.jpg');
 writeFileSync(photo, Buffer.from('bottle photo bytes'));
 
