@@ -74,4 +74,7 @@ export const getCarrier: typeof Real.getCarrier = () =>
     });
   });
 
-export default { getModel, isTablet, getVersion, getCarrier };
+export default { getModel, isTablet, getVersion, getCarrier } satisfies Pick<
+  typeof Real.default,
+  'getModel' | 'isTablet' | 'getVersion' | 'getCarrier'
+>;

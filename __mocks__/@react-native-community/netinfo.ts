@@ -100,4 +100,4 @@ export default {
   addEventListener,
   useNetInfo,
   useNetInfoInstance,
-};
+} satisfies typeof Real.default;

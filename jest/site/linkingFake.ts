@@ -25,7 +25,15 @@ const Linking = {
       },
     } as EmitterSubscription;
   },
-} as unknown as typeof NativeLinking;
+} satisfies Pick<
+  typeof NativeLinking,
+  | 'openURL'
+  | 'canOpenURL'
+  | 'openSettings'
+  | 'sendIntent'
+  | 'getInitialURL'
+  | 'addEventListener'
+>;
 
 export const linkingFake = {
   /** The app is launched by this address (a tapped site link). */
