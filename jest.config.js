@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  globalSetup: '<rootDir>/jest/globalSetup.ts',
+  globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // A cold transform cache on a busy machine makes first renders slow; the

@@ -21,6 +21,7 @@ import type {
   ReactNativeBlobUtilStat,
 } from 'react-native-blob-util';
 import { deviceFolders, resetDeviceFiles } from '../jest/deviceFiles';
+import { resetBeforeEachTest } from '../jest/resets';
 
 type Operation = 'fetch' | 'mv' | 'unlink' | 'readFile' | 'ls' | 'stat';
 
@@ -85,6 +86,7 @@ export const blobUtilFake = {
     resetDeviceFiles();
   },
 };
+resetBeforeEachTest(() => blobUtilFake.reset());
 
 const dirs: Dirs = {
   DocumentDir: documentDir,

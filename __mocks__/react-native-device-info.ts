@@ -1,8 +1,58 @@
-// Device facts of a test phone, controlled through jest/app/deviceInfoFake.ts.
+// Device facts of a test phone. Tests change the answers with
+// `deviceInfoFake.set(...)`, make a query fail with `fail(...)`, and count the
+// queries made in `calls`.
 import type * as Real from 'react-native-device-info';
-import { answer, state } from '../jest/app/deviceInfoFake';
+import { resetBeforeEachTest } from '../jest/resets';
 
-export { deviceInfoFake } from '../jest/app/deviceInfoFake';
+type Facts = {
+  model: string;
+  carrier: string;
+  tablet: boolean;
+  version: string;
+};
+export type Query = 'getModel' | 'getCarrier' | 'isTablet' | 'getVersion';
+
+const defaults: Facts = {
+  model: 'Pixel 8',
+  carrier: 'Orange F',
+  tablet: false,
+  version: '1.4.0',
+};
+
+const state = {
+  facts: { ...defaults },
+  failures: new Map<Query, Error>(),
+  calls: [] as Query[],
+};
+
+function answer<T>(query: Query, value: T): T {
+  state.calls.push(query);
+  const failure = state.failures.get(query);
+  if (failure) {
+    throw failure;
+  }
+  return value;
+}
+
+export const deviceInfoFake = {
+  set(facts: Partial<Facts>): void {
+    Object.assign(state.facts, facts);
+  },
+  /** Makes every later call of `query` fail with `error`. */
+  fail(query: Query, error: Error = new Error(`${query} failed`)): void {
+    state.failures.set(query, error);
+  },
+  /** The queries made so far, in order. */
+  get calls(): readonly Query[] {
+    return state.calls;
+  },
+  reset(): void {
+    state.facts = { ...defaults };
+    state.failures.clear();
+    state.calls = [];
+  },
+};
+resetBeforeEachTest(() => deviceInfoFake.reset());
 
 // Model, tablet and version are constants read at once: RNDeviceModule.java:270, RNDeviceInfo.m:67
 export const getModel: typeof Real.getModel = () =>
@@ -24,4 +74,7 @@ export const getCarrier: typeof Real.getCarrier = () =>
     });
   });
 
-export default { getModel, isTablet, getVersion, getCarrier };
+export default { getModel, isTablet, getVersion, getCarrier } satisfies Pick<
+  typeof Real.default,
+  'getModel' | 'isTablet' | 'getVersion' | 'getCarrier'
+>;

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import type * as Real from 'react-native-image-picker';
 import type { Asset, ImageLibraryOptions, ImagePickerResponse } from 'react-native-image-picker';
 import { deviceFolders } from '../jest/deviceFiles';
+import { resetBeforeEachTest } from '../jest/resets';
 
 let answers: Array<ImagePickerResponse | Error> = [];
 let openings: ImageLibraryOptions[] = [];
@@ -25,6 +26,7 @@ export const pickerFake = {
     return openings;
   },
 };
+resetBeforeEachTest(() => pickerFake.reset());
 
 // The chosen photo is answered as the app's own copy, kept until the app deletes it.
 // Copies as "file://" URIs: Utils.java:63 and :514 (Android cache), ImagePickerManager.mm:187 (iOS tmp).

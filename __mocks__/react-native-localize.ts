@@ -3,6 +3,7 @@
 // reports none).
 import type * as Real from 'react-native-localize';
 import type { Locale } from 'react-native-localize';
+import { resetBeforeEachTest } from '../jest/resets';
 
 function localeOf(languageTag: string): Locale {
   const [languageCode = '', countryCode = ''] = languageTag.split('-');
@@ -15,6 +16,10 @@ export const localizeFake = {
   setLocales(next: string[]): void {
     tags = next;
   },
+  reset(): void {
+    tags = ['en-GB'];
+  },
 };
+resetBeforeEachTest(() => localizeFake.reset());
 
 export const getLocales: typeof Real.getLocales = () => tags.map(localeOf);

@@ -1,12 +1,43 @@
-// The library's own mock for its constants, with the system's prompts
-// controlled through jest/app/permissionsFake.ts.
+// The library's own mock for its constants, with the system's prompts played
+// by `permissionsFake`: tests set the answer to the tracking prompt
+// (`permissionsFake.answer('blocked')`) and the user's choice about
+// notifications (`notifications('denied')`), or make every request fail; the
+// runtime permissions asked for are kept in `requested`.
 import { Platform } from 'react-native';
 import type * as Real from 'react-native-permissions';
-import type { Permission } from 'react-native-permissions';
+import type { Permission, PermissionStatus } from 'react-native-permissions';
 import { PERMISSIONS, RESULTS } from 'react-native-permissions/mock';
-import { state } from '../jest/app/permissionsFake';
+import { resetBeforeEachTest } from '../jest/resets';
 
-export { permissionsFake } from '../jest/app/permissionsFake';
+const state = {
+  answer: 'granted' as PermissionStatus,
+  notifications: 'granted' as PermissionStatus,
+  failure: null as Error | null,
+  requested: [] as Permission[],
+};
+
+export const permissionsFake = {
+  answer(status: PermissionStatus): void {
+    state.answer = status;
+  },
+  /** The user's choice about notifications: the prompt's answer, or the app's notification setting where no prompt exists. */
+  notifications(status: PermissionStatus): void {
+    state.notifications = status;
+  },
+  fail(error: Error = new Error('request failed')): void {
+    state.failure = error;
+  },
+  get requested(): readonly Permission[] {
+    return state.requested;
+  },
+  reset(): void {
+    state.answer = 'granted';
+    state.notifications = 'granted';
+    state.failure = null;
+    state.requested = [];
+  },
+};
+resetBeforeEachTest(() => permissionsFake.reset());
 
 export { PERMISSIONS, RESULTS };
 

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import type RealShare from 'react-native-share';
 import type { ShareOptions } from 'react-native-share';
 import { appStateFake } from '../jest/site/appStateFake';
+import { resetBeforeEachTest } from '../jest/resets';
 
 type ShareOpenResult = Awaited<ReturnType<typeof RealShare.open>>;
 
@@ -53,6 +54,7 @@ export const shareFake = {
     unread = [];
   },
 };
+resetBeforeEachTest(() => shareFake.reset());
 
 // The library's answer for a closed sheet (index.tsx:55).
 function dismissed(options: ShareOptions, message: string): ShareOpenResult {

@@ -18,6 +18,7 @@ import type {
   TakePhotoOptions,
 } from 'react-native-vision-camera';
 import { deviceFolders } from '../jest/deviceFiles';
+import { resetBeforeEachTest } from '../jest/resets';
 
 export function makeFormat(heights: {
   videoHeight: number;
@@ -129,6 +130,7 @@ export const cameraFake = {
     return state.photoRequests;
   },
 };
+resetBeforeEachTest(() => cameraFake.reset());
 
 // No back camera gives undefined on both platforms: getCameraDevice.ts:42.
 export function useCameraDevice(

@@ -1,11 +1,12 @@
 // The app's own folders on the phone, as real folders under one temporary
 // folder. Every fake of a library that writes files writes where that library
 // does, so a test can see what a run leaves behind.
-import { promises as nodeFs, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { promises as nodeFs, mkdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { resetBeforeEachTest } from './resets';
+import { tempFolder } from './tempFolders';
 
-const root = mkdtempSync(join(tmpdir(), 'mycorkly-device-'));
+const root = tempFolder('device-');
 
 export const deviceFolders = {
   root,
@@ -25,18 +26,12 @@ function makeFolders(): void {
 }
 makeFolders();
 
-// Loaded while a test file is collected, so the folder goes with the file.
-try {
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
-} catch {
-  // Loaded from inside a test: the folder stays in the system's temp folder.
-}
-
 /** Empties every folder. */
 export function resetDeviceFiles(): void {
   rmSync(root, { recursive: true, force: true });
   makeFolders();
 }
+resetBeforeEachTest(resetDeviceFiles);
 
 /** Every file left in the app's folders, as paths below the root, sorted. */
 export async function filesLeft(): Promise<string[]> {

@@ -1,5 +1,6 @@
-// Renders a component the way the app shows it: the real localisation tables,
-// the shared app state and a navigation container around it.
+// Renders the whole app, or a screen the way the app shows it: inside the real
+// providers (restart, shared app state, safe area) and a navigation container,
+// with the real translation tables.
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import {
@@ -7,41 +8,50 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import i18n from '../src/i18n/i18n';
+import App from '../src/app/App';
 import { AppProvider } from '../src/app/AppProvider';
-import type { AppParamList } from '../src/shared/routes';
+import { Restartable } from '../src/app/Restartable';
+import { settle } from './settle';
+import { waitForTexts } from './texts';
 
-/** Resolves once the localisation service is ready. */
-export function localisationReady(): Promise<void> {
-  return new Promise(resolve => {
-    if (i18n.isInitialized) {
-      resolve();
-    } else {
-      i18n.on('initialized', () => resolve());
-    }
-  });
+/** Renders the app as it starts on the phone, and lets its first answers arrive. */
+export async function renderApp(): Promise<void> {
+  await render(<App />);
+  await settle();
 }
 
-type Options = {
-  /** A language tag to show the texts in; British English otherwise. */
-  language?: string;
+type Navigation<Routes extends {}> = {
   /** Receives the navigation container, to read its state or navigate. */
-  navigationRef?: React.RefObject<NavigationContainerRef<AppParamList> | null>;
+  navigationRef?: React.Ref<NavigationContainerRef<Routes>>;
 };
 
-export async function renderWithApp(
-  ui: React.ReactElement,
-  { language = 'en-GB', navigationRef }: Options = {},
-) {
-  await localisationReady();
-  if (i18n.language !== language) {
-    await i18n.changeLanguage(language);
-  }
-  return render(
-    <AppProvider>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
-      </SafeAreaProvider>
-    </AppProvider>,
+/** The app's providers and a navigation container around `children`. */
+export function AppProviders<Routes extends {}>({
+  children,
+  navigationRef,
+}: Navigation<Routes> & { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <Restartable>
+      <AppProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        </SafeAreaProvider>
+      </AppProvider>
+    </Restartable>
   );
+}
+
+/** Renders `ui` (a navigator, or a screen) inside the app's providers. */
+export async function renderScreen<Routes extends {}>(
+  ui: React.ReactElement,
+  {
+    language,
+    navigationRef,
+  }: Navigation<Routes> & {
+    /** A language tag to show the texts in; the language already chosen otherwise. */
+    language?: string;
+  } = {},
+) {
+  await waitForTexts(language);
+  return render(<AppProviders navigationRef={navigationRef}>{ui}</AppProviders>);
 }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { deviceFolders } from '../../jest/deviceFiles';
 import type * as Real from '@bam.tech/react-native-image-resizer';
 import type { ResizeFormat, Response } from '@bam.tech/react-native-image-resizer';
+import { resetBeforeEachTest } from '../../jest/resets';
 
 type ResizeCall = { uri: string; width: number; height: number; format: ResizeFormat; quality: number };
 
@@ -30,6 +31,7 @@ export const resizerFake = {
     outputBytes = bytes;
   },
 };
+resetBeforeEachTest(() => resizerFake.reset());
 
 const plainPath = (uri: string): string =>
   uri.startsWith('file://') ? uri.slice('file://'.length) : uri;

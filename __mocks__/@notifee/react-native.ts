@@ -9,6 +9,7 @@ import type {
   Notification,
 } from '@notifee/react-native';
 import { EventType } from '@notifee/react-native/dist/types/Notification';
+import { resetBeforeEachTest } from '../../jest/resets';
 
 type Notifee = typeof RealNotifee;
 
@@ -72,6 +73,7 @@ export const notifeeFake = {
     state.foregroundListeners.clear();
   },
 };
+resetBeforeEachTest(() => notifeeFake.reset());
 
 const notifee: Notifee = {
   ...libraryMock.default,

@@ -5,6 +5,7 @@
 // `storageFake.reset()` empties the store and clears the failures.
 import type { AsyncStorage } from '@react-native-async-storage/async-storage';
 import memory from '@react-native-async-storage/async-storage/jest';
+import { resetBeforeEachTest } from '../../jest/resets';
 
 type Operation = keyof AsyncStorage;
 
@@ -74,5 +75,6 @@ export const storageFake = {
     await memory.clear();
   },
 };
+resetBeforeEachTest(() => storageFake.reset());
 
 export default storage;

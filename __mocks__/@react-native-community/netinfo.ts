@@ -7,6 +7,7 @@ import type {
   NetInfoChangeHandler,
   NetInfoState,
 } from '@react-native-community/netinfo';
+import { resetBeforeEachTest } from '../../jest/resets';
 
 export enum NetInfoStateType {
   unknown = 'unknown',
@@ -68,6 +69,7 @@ export const netInfoFake = {
     listeners.clear();
   },
 };
+resetBeforeEachTest(() => netInfoFake.reset());
 
 export const configure: typeof Real.configure = () => {};
 
@@ -98,4 +100,4 @@ export default {
   addEventListener,
   useNetInfo,
   useNetInfoInstance,
-};
+} satisfies typeof Real.default;

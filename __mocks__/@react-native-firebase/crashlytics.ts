@@ -3,6 +3,7 @@
 // tests can read `crashlyticsFake.reports`; `fail()` makes the client throw.
 import type * as Real from '@react-native-firebase/crashlytics';
 import type { Crashlytics } from '@react-native-firebase/crashlytics';
+import { resetBeforeEachTest } from '../../jest/resets';
 
 export type CrashlyticsReport = {
   error: Error;
@@ -42,6 +43,7 @@ export const crashlyticsFake = {
     state.failure = null;
   },
 };
+resetBeforeEachTest(() => crashlyticsFake.reset());
 
 export const getCrashlytics: typeof Real.getCrashlytics = () => {
   check();

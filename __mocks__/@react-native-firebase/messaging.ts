@@ -11,6 +11,7 @@ import type {
   Messaging,
   RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { resetBeforeEachTest } from '../../jest/resets';
 
 export const AuthorizationStatus: typeof Real.AuthorizationStatus = {
   NOT_DETERMINED: -1,
@@ -135,6 +136,7 @@ export const messagingFake = {
     state.tokenRequests = 0;
   },
 };
+resetBeforeEachTest(() => messagingFake.reset());
 
 const messaging = { app: { name: '[DEFAULT]' } } as unknown as Messaging;
 

@@ -1,5 +1,5 @@
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
-import { permissionsFake } from './permissionsFake';
+import { permissionsFake } from '../../__mocks__/react-native-permissions';
 
 /**
  * The user refuses notifications, so no push token is asked for or uploaded:

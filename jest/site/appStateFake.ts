@@ -1,25 +1,29 @@
 // The platform's foreground/background state, driven by tests.
-import type {
-  AppState as NativeAppState,
-  AppStateStatus,
-  NativeEventSubscription,
-} from 'react-native';
+import type { AppState as NativeAppState, AppStateStatus } from 'react-native';
+import { resetBeforeEachTest } from '../resets';
 
 type Listener = (state: AppStateStatus) => void;
 
 const listeners = new Set<Listener>();
 
+const addEventListener: typeof NativeAppState.addEventListener = (
+  type,
+  listener,
+) => {
+  if (type !== 'change') {
+    return { remove: () => {} };
+  }
+  // Only "change" listeners are heard, and they take the new state.
+  const heard = listener as Listener;
+  listeners.add(heard);
+  return { remove: () => listeners.delete(heard) };
+};
+
 const AppState = {
   currentState: 'active' as AppStateStatus,
   isAvailable: true,
-  addEventListener(type: string, listener: Listener): NativeEventSubscription {
-    if (type !== 'change') {
-      return { remove: () => {} };
-    }
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  },
-} as unknown as typeof NativeAppState & { currentState: AppStateStatus };
+  addEventListener,
+} satisfies typeof NativeAppState;
 
 export const appStateFake = {
   /** The app moves to `state`; every listener hears it. */
@@ -35,5 +39,6 @@ export const appStateFake = {
     listeners.clear();
   },
 };
+resetBeforeEachTest(() => appStateFake.reset());
 
 export default AppState;

@@ -2,6 +2,7 @@
 // listener that returns true stops it, and a press no listener stops goes to
 // the system, as on Android.
 import type { BackHandler as NativeBackHandler } from 'react-native';
+import { resetBeforeEachTest } from '../resets';
 
 type Handler = Parameters<typeof NativeBackHandler.addEventListener>[1];
 
@@ -46,5 +47,6 @@ export const backHandlerFake = {
     toSystem = 0;
   },
 };
+resetBeforeEachTest(() => backHandlerFake.reset());
 
 export default BackHandler;

@@ -3,6 +3,7 @@
 // sent to the "url" listeners; openURL and the rest stay the preset's kind of
 // mock functions.
 import type { EmitterSubscription, Linking as NativeLinking } from 'react-native';
+import { resetBeforeEachTest } from '../resets';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -24,7 +25,15 @@ const Linking = {
       },
     } as EmitterSubscription;
   },
-} as unknown as typeof NativeLinking;
+} satisfies Pick<
+  typeof NativeLinking,
+  | 'openURL'
+  | 'canOpenURL'
+  | 'openSettings'
+  | 'sendIntent'
+  | 'getInitialURL'
+  | 'addEventListener'
+>;
 
 export const linkingFake = {
   /** The app is launched by this address (a tapped site link). */
@@ -43,5 +52,6 @@ export const linkingFake = {
     listeners.clear();
   },
 };
+resetBeforeEachTest(() => linkingFake.reset());
 
 export default Linking;

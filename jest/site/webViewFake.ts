@@ -6,6 +6,9 @@ import React, { forwardRef, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
+import type { TurboModule } from 'react-native';
+import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
+import { resetBeforeEachTest } from '../resets';
 
 type Command = { testID: string | undefined; name: string; args: unknown[] };
 
@@ -121,7 +124,7 @@ export const nativeWebViewModule = {
     loadDecisions.push({ shouldStart, lockIdentifier });
   },
   isFileUploadSupported: async (): Promise<boolean> => false,
-};
+} satisfies Omit<Spec, keyof TurboModule> & Record<string, unknown>;
 
 export const webViewFake = {
   /** Scripts run in the pages of the web view with this testID, oldest first. */
@@ -160,6 +163,7 @@ export const webViewFake = {
     androidBridge = 'webMessageListener';
   },
 };
+resetBeforeEachTest(() => webViewFake.reset());
 
 function nativeEvent(url: string, canGoBack = false) {
   return {

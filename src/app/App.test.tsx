@@ -1,11 +1,12 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import i18n from '../i18n/i18n';
-import { localisationReady } from '../../jest/render';
+import { renderApp } from '../../jest/render';
+import { settle } from '../../jest/settle';
+import { waitForTexts } from '../../jest/texts';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import {
   fireLoadEnd,
@@ -14,10 +15,8 @@ import {
   sourceUri,
   webViewFake,
 } from '../../jest/site/webViewFake';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
-import { fbFake } from '../../jest/app/fbFake';
-import { permissionsFake } from '../../jest/app/permissionsFake';
-import App from './App';
+import { fbFake } from '../../__mocks__/react-native-fbsdk-next';
+import { permissionsFake } from '../../__mocks__/react-native-permissions';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 jest.mock('../shared/settings', () => ({
@@ -28,10 +27,6 @@ jest.mock('../shared/settings', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fbFake.reset();
-  permissionsFake.reset();
-  webViewFake.reset();
-  messagingFake.reset();
   // No token upload: these tests stay off the network.
   refusePushes();
 });
@@ -42,17 +37,10 @@ const site = 'https://www.mycorkly.example';
 const webView = (name: string): TestInstance =>
   screen.getByTestId(`webView-${name}`, { includeHiddenElements: true });
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-
 async function startApp(): Promise<void> {
-  await render(<App />);
-  await act(async () => {
-    await localisationReady();
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await renderApp();
+  await waitForTexts();
+  await settle();
 }
 
 it('starts on the Home tab, loading the dashboard in the app language', async () => {

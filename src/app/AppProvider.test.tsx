@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio, useColorScheme } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import * as storage from '../platform/storage';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
-import { deviceInfoFake } from '../../jest/app/deviceInfoFake';
+import { deviceInfoFake } from '../../__mocks__/react-native-device-info';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import {
   type AppState,
@@ -11,6 +11,7 @@ import {
   useDeviceFactsKnown,
 } from '../shared/appContext';
 import { AppProvider } from './AppProvider';
+import { settle } from '../../jest/settle';
 
 let seen: AppState[] = [];
 let known: boolean[] = [];
@@ -29,10 +30,6 @@ function latest(): AppState {
   return state;
 }
 
-// Lets the store and the device queries answer.
-const settle = () =>
-  act(() => new Promise<void>(resolve => setImmediate(resolve)));
-
 async function renderProvider() {
   const view = await render(
     <AppProvider>
@@ -46,9 +43,6 @@ async function renderProvider() {
 beforeEach(async () => {
   seen = [];
   known = [];
-  await storageFake.reset();
-  deviceInfoFake.reset();
-  crashlyticsFake.reset();
 });
 
 describe('the shared app state', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
 import { renderFrames, type Frame } from '../../jest/frames';
 import { sourceUri, webViewFake } from '../../jest/site/webViewFake';
 import { refusePushes } from '../../jest/app/refusePushes';
+import { settle } from '../../jest/settle';
 
 // A phone's store answers the first reads at start only after a while: held
 // until the test lets it answer, from before the app's code is loaded.
@@ -20,14 +20,8 @@ const look = (frame: Frame) => ({
   tabBar: frame.queryByRole('button', { name: /Home|tabs\.home/ }) !== null,
 });
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
-  webViewFake.reset();
   // No token upload: this test stays off the network.
   refusePushes();
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { renderWithApp } from '../../jest/render';
+import { renderScreen } from '../../jest/render';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
@@ -16,7 +16,6 @@ import ValidateWinePicture from '../camera/ValidateWinePicture';
 import {
   BASE,
   goTo,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -33,8 +32,6 @@ const languages: [string, Translations][] = [
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
-  cameraFake.reset();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
@@ -224,7 +221,7 @@ describe.each(languages)('in %s', (language, table) => {
   });
 
   it('names the save and retake buttons of the processed picture, which scrolls', async () => {
-    await renderWithApp(
+    await renderScreen(
       <ValidateWinePicture
         UrlImageDetoured={`${BASE}/img/1.png`}
         ValidatePicture={() => {}}

@@ -1,26 +1,25 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { AndroidImportance } from '@notifee/react-native';
 import { fireLoadEnd, webViewFake } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
-import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
+import {
+  crashlyticsFake,
+} from '../../__mocks__/@react-native-firebase/crashlytics';
 import {
   BASE,
   pressTab,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
 } from '../site/testing/siteHarness';
-import App from './App';
 import { refusePushes } from '../../jest/app/refusePushes';
+import { renderApp } from '../../jest/render';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
@@ -48,8 +47,7 @@ const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
 
 /** The app with two live pages, Home and Wine, Wine in view. */
 async function startWithTwoPages(): Promise<void> {
-  await render(<App />);
-  await settle();
+  await renderApp();
   await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
   await pressTab('My wines');
 }

@@ -1,21 +1,16 @@
-import React from 'react';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import {
   fireLoadEnd,
   fireLoadRequest,
   sourceUri,
 } from '../../jest/site/webViewFake';
-import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-import i18n from '../i18n/i18n';
 import {
-  BASE,
-  resetSiteFakes,
-  settle,
-  waitForTexts,
-  webView,
-} from '../site/testing/siteHarness';
-import App from './App';
+  crashlyticsFake,
+} from '../../__mocks__/@react-native-firebase/crashlytics';
+import i18n from '../i18n/i18n';
+import { BASE, settle, waitForTexts, webView } from '../site/testing/siteHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
+import { renderApp } from '../../jest/render';
 
 // A PDF renderer that fails as it draws: a render error deep in a screen.
 jest.mock('react-native-pdf', () => ({
@@ -35,7 +30,6 @@ jest.mock('../documents/usePdfFile', () => ({
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
@@ -50,8 +44,7 @@ afterEach(async () => {
 async function breakTheViewer(): Promise<jest.SpyInstance> {
   // React logs the error it caught.
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await render(<App />);
-  await settle();
+  await renderApp();
   await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
   await fireLoadRequest(webView('Home'), `${BASE}/Wine/DetailPrint/12`);
   await settle();

@@ -1,8 +1,6 @@
-import { fbFake } from '../../jest/app/fbFake';
-import {
-  type PermissionStatus,
-  permissionsFake,
-} from '../../jest/app/permissionsFake';
+import { fbFake } from '../../__mocks__/react-native-fbsdk-next';
+import type { PermissionStatus } from 'react-native-permissions';
+import { permissionsFake } from '../../__mocks__/react-native-permissions';
 import { startAnalytics } from './startAnalytics';
 
 jest.mock('../shared/settings', () => ({
@@ -10,11 +8,6 @@ jest.mock('../shared/settings', () => ({
   FACEBOOK_APP_ID: '1234567890',
   FACEBOOK_CLIENT_TOKEN: 'client-token',
 }));
-
-beforeEach(() => {
-  fbFake.reset();
-  permissionsFake.reset();
-});
 
 describe('starting the app-events kit', () => {
   it.each<[PermissionStatus, boolean]>([
@@ -76,8 +69,8 @@ it('leaves the kit off and asks nothing when the deployment gives no ids', async
       ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
       FACEBOOK_APP_ID: '',
     }));
-    fake = require('../../jest/app/fbFake').fbFake;
-    prompts = require('../../jest/app/permissionsFake').permissionsFake;
+    fake = require('../../__mocks__/react-native-fbsdk-next').fbFake;
+    prompts = require('../../__mocks__/react-native-permissions').permissionsFake;
     run = () => require('./startAnalytics').startAnalytics('ios');
   });
   await run();

@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import { Alert, StyleSheet } from 'react-native';
@@ -28,11 +27,11 @@ import {
   goTo,
   initialiseCamera,
   renderCameraTab,
-  resetCameraFakes,
   settle,
 } from './testing/cameraHarness';
+import { tempFolder } from '../../jest/tempFolders';
 
-const folder = mkdtempSync(join(tmpdir(), 'label-camera-'));
+const folder = tempFolder('label-camera-');
 const photo = join(folder, 'label.jpg');
 writeFileSync(photo, Buffer.from('label photo bytes'));
 
@@ -46,7 +45,6 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
   site.received.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

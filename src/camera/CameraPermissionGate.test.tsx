@@ -7,7 +7,6 @@ import {
   goTo,
   initialiseCamera,
   renderCameraTab,
-  resetCameraFakes,
   settle,
   cameraProps,
 } from './testing/cameraHarness';
@@ -20,7 +19,6 @@ const PERMISSION_TEXTS = [
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
 });
 
 afterEach(() => {

@@ -13,12 +13,10 @@ import {
   goTo,
   initialiseCamera,
   renderCameraTab,
-  resetCameraFakes,
 } from './testing/cameraHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
 });
 
 afterEach(() => {

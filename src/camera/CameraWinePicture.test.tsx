@@ -1,5 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import React from 'react';
@@ -17,11 +16,12 @@ import type { RootStackParamList, TabParamList, WebViewName } from '../shared/ro
 import { SITE_BASE_URL } from '../shared/settings';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
-import { advance, cameraView, initialiseCamera, resetCameraFakes, settle } from './testing/cameraHarness';
+import { advance, cameraView, initialiseCamera, settle } from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
+import { tempFolder } from '../../jest/tempFolders';
 
 
-const folder = mkdtempSync(join(tmpdir(), 'bottle-camera-'));
+const folder = tempFolder('bottle-camera-');
 const photo = join(folder, 'bottle.jpg');
 writeFileSync(photo, Buffer.from('bottle photo bytes'));
 
@@ -55,7 +55,6 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
   site.received.length = 0;
   site.answerWith('{}');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -8,8 +8,6 @@ const f = (name: string, videoHeight?: number, photoHeight?: number): Format => 
   ...(photoHeight === undefined ? {} : { photoHeight }),
 });
 
-beforeEach(() => crashlyticsFake.reset());
-
 describe('GetFormat', () => {
   it.each<[string, (Format | null | undefined)[], string | undefined]>([
     // A: exact video, photo 900 away (bound 900); B beats it at 360; C only ties B.
@@ -19,10 +17,11 @@ describe('GetFormat', () => {
     // Formats without heights never win, so the device's first format is used.
     ['formats without heights fall back on the first', [f('bare'), f('half', 1080)], 'bare'],
     ['empty entries are skipped', [null, f('only', 1080, 1080), undefined], 'only'],
-    // Video 2200 and photo 2200 are both more than 1080 away: the walk stops
-    // there, so the later format with a better photo height is never met.
-    ['the walk stops at a format far off in both heights', [f('poor', 2200, 2200), f('after', 2300, 1080)], 'poor'],
-    ['a format far off in one height only does not stop the walk', [f('x', 2200, 1000), f('y', 2300, 1080)], 'x'],
+    // Video 2200 and photo 2400 are both more than 1080 away (bound 1320): the
+    // walk stops there, so the later format, nearer in both, is never met.
+    ['the walk stops at a format far off in both heights', [f('poor', 2200, 2400), f('after', 2300, 1080)], 'poor'],
+    // Photo 2400 alone is far off (bound 1320): the walk goes on and meets y.
+    ['a format far off in one height only does not stop the walk', [f('x', 1080, 2400), f('y', 1200, 1080)], 'y'],
   ])('%s', (_name, formats, expected) => {
     expect(GetFormat({ formats })?.name).toBe(expected);
   });

@@ -1,14 +1,15 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
+import {
+  crashlyticsFake,
+} from '../../__mocks__/@react-native-firebase/crashlytics';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
-import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { filesLeft } from '../../jest/deviceFiles';
 import { GetImageBase64, decodedBytes } from './imageBase64';
+import { tempFolder } from '../../jest/tempFolders';
 
 const MO = 1048576;
-const folder = mkdtempSync(join(tmpdir(), 'photos-'));
+const folder = tempFolder('photos-');
 
 function photoOf(bytes: number): string {
   const path = join(folder, `photo-${bytes}.jpg`);
@@ -19,9 +20,6 @@ function photoOf(bytes: number): string {
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  crashlyticsFake.reset();
-  resizerFake.reset();
-  blobUtilFake.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

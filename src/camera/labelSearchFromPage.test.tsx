@@ -1,24 +1,25 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
-import React from 'react';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
 import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
-import App from '../app/App';
 import { SITE_BASE_URL } from '../shared/settings';
-import i18n from '../i18n/i18n';
-import { startImageSearchSite, type ImageSearchSite } from './testing/imageSearchSite';
+import {
+  startImageSearchSite,
+  type ImageSearchSite,
+} from './testing/imageSearchSite';
 import {
   advance,
   forwardSiteTo,
   initialiseCamera,
-  resetCameraFakes,
   settle,
 } from './testing/cameraHarness';
+import { renderApp } from '../../jest/render';
+import { waitForTexts } from '../../jest/texts';
+import { tempFolder } from '../../jest/tempFolders';
 
-const folder = mkdtempSync(join(tmpdir(), 'app-label-'));
+const folder = tempFolder('app-label-');
 const photo = join(folder, 'label.jpg');
 writeFileSync(photo, Buffer.from('a label seen from the wine tab'));
 
@@ -31,7 +32,6 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
   forwardSiteTo(site, SITE_BASE_URL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -45,11 +45,8 @@ const hidden = { includeHiddenElements: true };
 it('a page asking for a label search opens the label camera in the Camera tab, and a found wine replaces it', async () => {
   site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/42' }) });
   cameraFake.answerPhoto({ path: photo });
-  while (!i18n.isInitialized) {
-    await settle();
-  }
-  await render(<App />);
-  await settle();
+  await waitForTexts();
+  await renderApp();
 
   const wine = screen.getByTestId('webView-Home', hidden);
   await firePageMessage(wine, `${SITE_BASE_URL}/Dashboard`, 'goTo_PhotoSearchByLabel');

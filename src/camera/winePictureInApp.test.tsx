@@ -1,20 +1,19 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
-import React from 'react';
 import { Alert } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import App from '../app/App';
 import { SITE_BASE_URL } from '../shared/settings';
-import i18n from '../i18n/i18n';
 import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
-import { advance, initialiseCamera, resetCameraFakes, settle } from './testing/cameraHarness';
+import { advance, initialiseCamera, settle } from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
+import { renderApp } from '../../jest/render';
+import { waitForTexts } from '../../jest/texts';
+import { tempFolder } from '../../jest/tempFolders';
 
-const folder = mkdtempSync(join(tmpdir(), 'bottle-in-app-'));
+const folder = tempFolder('bottle-in-app-');
 const photo = join(folder, 'bottle.jpg');
 writeFileSync(photo, Buffer.from('bottle photo bytes'));
 
@@ -27,7 +26,6 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetCameraFakes();
   site.received.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -53,11 +51,8 @@ async function press(text: string): Promise<void> {
 }
 
 test('a wine page asks for a bottle picture, and saving it opens its confirmation in that tab', async () => {
-  while (!i18n.isInitialized) {
-    await settle();
-  }
-  await render(<App />);
-  await settle();
+  await waitForTexts();
+  await renderApp();
   await firePageMessage(webView('Home'), `${SITE_BASE_URL}/Dashboard`, 'goTo_wineList');
   await settle();
 

@@ -1,8 +1,8 @@
 // A stand-in for the site's picture upload on 127.0.0.1. Each request is read
 // whole, recorded with its multipart parts, and handed to the test, which
 // answers at once, later, in two steps, or never.
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { startSiteServer } from '../../jest/siteServer';
 import { multipartParts, type FormPart } from './testing/imageSearchSite';
 
 export type ReceivedUpload = {
@@ -29,31 +29,25 @@ export async function startUploadSite(): Promise<UploadSite> {
   let waiting: Array<(upload: ReceivedUpload) => void> = [];
   let body: string | null = '{}';
 
-  const server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      const upload: ReceivedUpload = {
-        method: request.method ?? '',
-        target: request.url ?? '',
-        headers: request.headers,
-        parts: multipartParts(Buffer.concat(chunks).toString('latin1'), request.headers['content-type'] ?? ''),
-        response,
-      };
-      received.push(upload);
-      if (body !== null) {
-        response.writeHead(200, { 'Content-Type': 'application/json' });
-        response.end(body);
-      }
-      const listeners = waiting;
-      waiting = [];
-      listeners.forEach(listener => listener(upload));
-    });
+  const server = await startSiteServer((request, response) => {
+    const upload: ReceivedUpload = {
+      method: request.method,
+      target: request.target,
+      headers: request.headers,
+      parts: multipartParts(request.body.toString('latin1'), request.headers['content-type'] ?? ''),
+      response,
+    };
+    received.push(upload);
+    if (body !== null) {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(body);
+    }
+    const listeners = waiting;
+    waiting = [];
+    listeners.forEach(listener => listener(upload));
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    base: `http://127.0.0.1:${port}`,
+    base: server.base,
     received,
     answerWith(next) {
       body = next;
@@ -61,10 +55,6 @@ export async function startUploadSite(): Promise<UploadSite> {
     nextRequest() {
       return new Promise(resolve => waiting.push(resolve));
     },
-    close: () =>
-      new Promise<void>(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: server.close,
   };
 }

@@ -7,23 +7,18 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
-import { renderViewer, textsReady } from './testing/renderViewer';
+import { renderViewer } from './testing/renderViewer';
 import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';
+import { waitForTexts } from '../../jest/texts';
 
 let server: DocumentServer;
 
 beforeAll(async () => {
   server = await startDocumentServer();
-  await textsReady();
+  await waitForTexts('en-GB');
 });
 
 afterAll(() => server.close());
-
-afterEach(() => {
-  blobUtilFake.reset();
-  shareFake.reset();
-  crashlyticsFake.reset();
-});
 
 const LOAD_ERROR = 'An error occurred while loading the CSV file.';
 const LOG_TEXT = 'Erreur lors du téléchargement ou de la lecture du CSV :';

@@ -6,25 +6,20 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { shareFake } from '../../__mocks__/react-native-share';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
-import { renderViewer, textsReady } from './testing/renderViewer';
+import { renderViewer } from './testing/renderViewer';
 import { filesLeft } from '../../jest/deviceFiles';
 import { startDocumentServer, type Answer, type DocumentServer } from './testing/documentServer';
+import { waitForTexts } from '../../jest/texts';
 
 let server: DocumentServer;
 
 beforeAll(async () => {
   server = await startDocumentServer();
   server.answer('/Export/Inventory.pdf', { body: '%PDF-1.4 inventory' });
-  await textsReady();
+  await waitForTexts('en-GB');
 });
 
 afterAll(() => server.close());
-
-afterEach(() => {
-  blobUtilFake.reset();
-  shareFake.reset();
-  crashlyticsFake.reset();
-});
 
 const openInventory = (): Promise<void> =>
   renderViewer({

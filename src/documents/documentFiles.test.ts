@@ -4,8 +4,6 @@ import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { downloadProblem, leftoverDocumentFiles, sweepDocumentFiles } from './documentFiles';
 
-afterEach(() => blobUtilFake.reset());
-
 describe('a download is the document only when', () => {
   it.each<[string, number, string, number, string | null]>([
     ['a PDF', 200, 'application/pdf', 1200, null],

@@ -22,12 +22,6 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-afterEach(() => {
-  blobUtilFake.reset();
-  shareFake.reset();
-  appStateFake.reset();
-});
-
 const nothingLeft = { cache: [], temp: [] };
 
 // The share names never repeat within a run, so each test sets a clock later

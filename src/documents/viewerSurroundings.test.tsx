@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../i18n/i18n';
 import { backHandlerFake } from '../../jest/site/backHandlerFake';
-import { pageBeneath, renderViewer, textsReady, type Viewer } from './testing/renderViewer';
+import { loadEnded, pageBeneath, renderViewer, type Viewer } from './testing/renderViewer';
 import { startDocumentServer, type DocumentServer } from './testing/documentServer';
+import { waitForTexts } from '../../jest/texts';
 
 let server: DocumentServer;
 
@@ -12,7 +13,7 @@ beforeAll(async () => {
   server.answer('/Export/Inventory.csv', { body: 'Name;Year\n' });
 });
 
-beforeEach(textsReady);
+beforeEach(() => waitForTexts('en-GB'));
 
 afterAll(() => server.close());
 
@@ -38,6 +39,7 @@ const viewers: Array<[string, () => Viewer, string]> = [
 describe.each(viewers)('the %s viewer', (_, viewer, frenchShare) => {
   it('stays open on the hardware back button, which moves the site page beneath', async () => {
     await renderViewer(viewer());
+    await loadEnded();
 
     expect(await act(async () => backHandlerFake.press())).toBe(true);
 
@@ -47,6 +49,7 @@ describe.each(viewers)('the %s viewer', (_, viewer, frenchShare) => {
 
   it('labels its share button in the language in use', async () => {
     await renderViewer(viewer());
+    await loadEnded();
 
     await act(() => i18n.changeLanguage('fr-FR'));
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { renderWithApp } from '../../jest/render';
+import { renderScreen } from '../../jest/render';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
 import { useCont } from '../shared/appContext';
 import { colors } from '../shared/theme';
@@ -51,12 +51,12 @@ function TabsStandIn(
 async function openLogin(language?: string) {
   const navigationRef: React.RefObject<NavigationContainerRef<AppParamList> | null> =
     createNavigationContainerRef<AppParamList>();
-  await renderWithApp(
+  await renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabNavigator" component={TabsStandIn} />
       <Stack.Screen name="Login" component={LoginScreen} />
     </Stack.Navigator>,
-    { navigationRef, language },
+    { navigationRef, language: language ?? 'en-GB' },
   );
   await act(async () => navigationRef.current?.navigate('Login'));
   return navigationRef;

@@ -1,8 +1,6 @@
 import { fetchConnectivityReport, subscribeConnectivity } from './connectivity';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 
-beforeEach(() => netInfoFake.reset());
-
 describe('connectivity', () => {
   it('reports the current state first, then each change, until unsubscribed', () => {
     const reports: (boolean | null)[] = [];

@@ -1,8 +1,6 @@
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { reportError } from './errorReporting';
 
-beforeEach(() => crashlyticsFake.reset());
-
 describe('reportError', () => {
   it('sends an error object as it is', () => {
     const error = new Error('upload failed');

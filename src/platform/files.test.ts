@@ -26,8 +26,6 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-afterEach(() => blobUtilFake.reset());
-
 describe('downloadToFile', () => {
   const target = (name: string): string => `${cacheDir()}/${name}`;
 

@@ -4,8 +4,6 @@ import { notifeeFake } from '../../__mocks__/@notifee/react-native';
 
 const flush = () => new Promise<void>(resolve => setImmediate(resolve));
 
-beforeEach(() => notifeeFake.reset());
-
 describe('badge reset', () => {
   it.each([
     ['ios', 0],

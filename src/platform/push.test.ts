@@ -6,15 +6,8 @@ import {
   requestPermission,
 } from './push';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
-import {
-  permissionsFake,
-  type PermissionStatus,
-} from '../../jest/app/permissionsFake';
-
-beforeEach(() => {
-  messagingFake.reset();
-  permissionsFake.reset();
-});
+import type { PermissionStatus } from 'react-native-permissions';
+import { permissionsFake } from '../../__mocks__/react-native-permissions';
 
 describe('push messaging', () => {
   it('gives the launch notification with its data, and null without one or when the service fails', async () => {

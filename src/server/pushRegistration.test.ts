@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import * as messaging from '@react-native-firebase/messaging';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
-import { permissionsFake } from '../../jest/app/permissionsFake';
+import { permissionsFake } from '../../__mocks__/react-native-permissions';
 import {
   SaveToken,
   getToken,
@@ -22,9 +22,6 @@ jest.mock('../shared/settings', () => ({
 let site: TestSite;
 
 beforeEach(async () => {
-  messagingFake.reset();
-  permissionsFake.reset();
-  crashlyticsFake.reset();
   site = await startTestSite();
   mockBaseUrl = site.baseUrl;
 });

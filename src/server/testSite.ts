@@ -1,5 +1,5 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
+import { startSiteServer } from '../../jest/siteServer';
 
 export type ReceivedRequest = {
   method: string;
@@ -29,26 +29,20 @@ export async function startTestSite(): Promise<TestSite> {
       waiter.resolve();
     }
   };
-  const server: Server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      requests.push({
-        method: request.method ?? '',
-        url: request.url ?? '',
-        headers: request.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
-      });
-      response.writeHead(answer.status, {
-        'Content-Type': 'text/plain; charset=utf-8',
-      });
-      response.end(answer.body, wake);
+  const server = await startSiteServer((request, response) => {
+    requests.push({
+      method: request.method,
+      url: request.target,
+      headers: request.headers,
+      body: request.body.toString('utf8'),
     });
+    response.writeHead(answer.status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+    });
+    response.end(answer.body, wake);
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl: server.base,
     requests,
     answer,
     received: count =>
@@ -56,10 +50,6 @@ export async function startTestSite(): Promise<TestSite> {
         waiting.push({ count, resolve });
         wake();
       }),
-    close: () =>
-      new Promise<void>(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: server.close,
   };
 }

@@ -2,8 +2,6 @@ import { BackHandler } from 'react-native';
 import { registerBackTarget, type BackPage } from './backPress';
 import { backHandlerFake } from '../../jest/site/backHandlerFake';
 
-beforeEach(() => backHandlerFake.reset());
-
 /** Lets the handler be put on top after the registering commit. */
 const installed = () => Promise.resolve();
 

@@ -11,7 +11,6 @@ import {
   BASE,
   goTo,
   pressTab,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -23,7 +22,6 @@ const OFFLINE_TEXT = 'We encountered an internet connection problem.';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();

@@ -13,7 +13,6 @@ import {
   goTo,
   navigationRef,
   pressTab,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -26,7 +25,6 @@ const BACK = 'window.history.back();';
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();

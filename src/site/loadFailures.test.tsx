@@ -5,7 +5,6 @@ import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging'
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
 import {
   BASE,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -15,8 +14,6 @@ import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
-  await storageFake.reset();
   refusePushes();
   await waitForTexts();
 });

@@ -1,8 +1,6 @@
-import React from 'react';
 import { Linking } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import App from '../app/App';
 import i18n from '../i18n/i18n';
 import {
   fireLoadEnd,
@@ -10,25 +8,17 @@ import {
   firePageMessage,
   webViewFake,
 } from '../../jest/site/webViewFake';
-import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
-import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { refusePushes } from '../../jest/app/refusePushes';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+import { renderApp } from '../../jest/render';
+import { settle } from '../../jest/settle';
+import { waitForTexts } from '../../jest/texts';
 
 const site = 'https://www.mycorkly.example';
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-async function renderApp(): Promise<void> {
-  while (!i18n.isInitialized) {
-    await settle();
-  }
-  await render(<App />);
-  await settle();
+async function renderStarted(): Promise<void> {
+  await waitForTexts();
+  await renderApp();
   // The dashboard has loaded: the splash goes and the tab bar shows.
   await fireLoadEnd(webView('Home'), `${site}/Dashboard`);
   await settle();
@@ -47,12 +37,8 @@ function tabSelected(labelKey: 'tabs.myWines' | 'tabs.scan'): boolean {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  webViewFake.reset();
-  messagingFake.reset();
   // No token upload: these tests stay off the network.
   refusePushes();
-  netInfoFake.reset();
-  blobUtilFake.reset();
   jest.mocked(Linking.openURL).mockClear();
 });
 
@@ -61,7 +47,7 @@ afterEach(() => {
 });
 
 test('page messages switch tabs and open the camera screens', async () => {
-  await renderApp();
+  await renderStarted();
   const home = webView('Home');
   expect(tabSelected('tabs.myWines')).toBe(false);
   await firePageMessage(home, `${site}/Dashboard`, 'goTo_wineList');
@@ -86,7 +72,7 @@ test('page messages switch tabs and open the camera screens', async () => {
 });
 
 test('a tab switch leaves the page the user opened in that tab', async () => {
-  await renderApp();
+  await renderStarted();
   await firePageMessage(webView('Home'), `${site}/Dashboard`, 'goTo_wineList');
   await settle();
   const wine = `${site}/Wine/Detail/12?source=app`;
@@ -101,7 +87,7 @@ test('a tab switch leaves the page the user opened in that tab', async () => {
 });
 
 test('the journal message shows the Journal page, the first time and again', async () => {
-  await renderApp();
+  await renderStarted();
   for (let round = 0; round < 2; round += 1) {
     await firePageMessage(webView('Home'), `${site}/Dashboard`, 'goTo_Journal');
     await settle();
@@ -113,7 +99,7 @@ test('the journal message shows the Journal page, the first time and again', asy
 });
 
 test('a page from elsewhere cannot switch tabs', async () => {
-  await renderApp();
+  await renderStarted();
   await firePageMessage(webView('Home'), 'https://evil.test/', 'goTo_wineList');
   await settle();
   expect(tabSelected('tabs.myWines')).toBe(false);
@@ -123,7 +109,7 @@ test('a page from elsewhere cannot switch tabs', async () => {
 });
 
 test('a PDF address opens the PDF viewer instead of loading', async () => {
-  await renderApp();
+  await renderStarted();
   const address = `${site}/Wine/DetailPrint/12`;
   await expect(fireLoadRequest(webView('Home'), address)).resolves.toBe(false);
   await settle();
@@ -133,7 +119,7 @@ test('a PDF address opens the PDF viewer instead of loading', async () => {
 });
 
 test('an outside address goes to the system opener', async () => {
-  await renderApp();
+  await renderStarted();
   await expect(
     fireLoadRequest(webView('Home'), 'https://www.wine.example/'),
   ).resolves.toBe(false);
@@ -141,7 +127,7 @@ test('an outside address goes to the system opener', async () => {
 });
 
 test('the sign-in page in Home opens the login screen', async () => {
-  await renderApp();
+  await renderStarted();
   await fireLoadEnd(
     webView('Home'),
     `${site}/Account/Login?ReturnUrl=%2FDashboard`,

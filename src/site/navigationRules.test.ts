@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
-import { fbFake } from '../../jest/app/fbFake';
+import { fbFake } from '../../__mocks__/react-native-fbsdk-next';
 import i18n from '../i18n/i18n';
 import { initialiseAnalytics } from '../platform/analytics';
 import { startTestSite, type TestSite } from '../server/testSite';
@@ -11,6 +11,8 @@ import {
   handleNavigation,
 } from './navigationRules';
 import { recordingActions } from './navigationTestActions';
+import { settle } from '../../jest/settle';
+import { waitForTexts } from '../../jest/texts';
 
 // The token upload goes to a stand-in for the site; host checks keep the real site.
 let mockUploadBase = '';
@@ -26,30 +28,14 @@ jest.mock('../shared/settings', () => {
 
 const site = 'https://www.mycorkly.example';
 
-function textsReady(): Promise<void> {
-  return new Promise(resolve =>
-    i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve()),
-  );
-}
-
-// Lets the steps started without waiting run to their end.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    await new Promise<void>(resolve => setImmediate(resolve));
-  }
-}
-
 // The app starts the kit before any page loads.
 beforeAll(() => {
   initialiseAnalytics({ appId: 'test-app', clientToken: 'test-token' });
 });
 
 beforeEach(async () => {
-  await textsReady();
-  await i18n.changeLanguage('en-GB');
+  await waitForTexts('en-GB');
   jest.mocked(Linking.openURL).mockClear();
-  messagingFake.reset();
-  fbFake.reset();
 });
 
 describe('before a navigation', () => {

@@ -10,13 +10,11 @@ import {
   goTo,
   navigationRef,
   renderSite,
-  resetSiteFakes,
   webView,
 } from './testing/siteHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSiteFakes();
 });
 
 afterEach(() => {

@@ -8,11 +8,10 @@ import {
 } from '../../jest/site/webViewFake';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
-import { BASE, goTo, renderSite, resetSiteFakes } from './testing/siteHarness';
+import { BASE, goTo, renderSite } from './testing/siteHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSiteFakes();
 });
 
 afterEach(() => {

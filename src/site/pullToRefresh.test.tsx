@@ -8,13 +8,11 @@ import {
 import {
   BASE,
   renderSite,
-  resetSiteFakes,
   webView,
 } from './testing/siteHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSiteFakes();
 });
 
 afterEach(() => {

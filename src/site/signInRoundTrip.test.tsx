@@ -7,7 +7,6 @@ import {
 import {
   BASE,
   navigationRef,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -17,7 +16,6 @@ import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();

@@ -1,5 +1,4 @@
-import React from 'react';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import {
   fireLoadEnd,
   fireLoadError,
@@ -9,21 +8,18 @@ import {
 } from '../../jest/site/webViewFake';
 import { linkingFake } from '../../jest/site/linkingFake';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
-import App from '../app/App';
 import {
   BASE,
   pressTab,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
 } from './testing/siteHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
+import { renderApp } from '../../jest/render';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
-  linkingFake.reset();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
@@ -43,8 +39,7 @@ const tabSelected = (label: RegExp): boolean =>
     ?.selected === true;
 
 async function start(): Promise<void> {
-  await render(<App />);
-  await settle();
+  await renderApp();
 }
 
 async function open(address: string): Promise<void> {

@@ -5,7 +5,6 @@ import { renderFrames } from '../../jest/frames';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import {
   BASE,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -19,7 +18,6 @@ const tabButton = () => screen.queryByRole('button', { name: /My wines/ });
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   refusePushes();
   await waitForTexts();
 });

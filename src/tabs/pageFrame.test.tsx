@@ -4,11 +4,9 @@ import type { TestInstance } from 'test-renderer';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { keyboardFake } from '../../jest/site/keyboardFake';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
-import { permissionsFake } from '../../jest/app/permissionsFake';
 import {
   BASE,
   goTo,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
@@ -18,7 +16,6 @@ import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // Refused notifications keep the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
@@ -26,7 +23,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  permissionsFake.reset();
 });
 
 /** The part of the page frame of a tab's web view with this testID. */

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, useColorScheme } from 'react-native';
 import { appStateFake } from '../../jest/site/appStateFake';
 import {
@@ -13,17 +13,17 @@ import {
   goTo,
   navigationRef,
   pressTab,
-  resetSiteFakes,
   settle,
   waitForTexts,
   webView,
 } from '../site/testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
+import { REFRESH_AND_SCROLL_UP } from '../site/tabPressScript';
+import { renderApp } from '../../jest/render';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSiteFakes();
   // A refused permission keeps the dashboard's token upload off the network.
   refusePushes();
   await waitForTexts();
@@ -43,18 +43,29 @@ const address = (name: string) => sourceUri(webView(name));
 const loads = (name: string) => webViewFake.loads(`webView-${name}`);
 
 describe('tab area', () => {
-  it('shows each tab on its own site page', async () => {
-    await renderStarted();
+  it.each([
+    ['inside the tab area', renderTabs],
+    ['in the whole app', renderApp],
+  ])('shows each tab on its own site page, %s', async (_where, renderHere) => {
+    await renderHere();
+    expect(screen.getByText('C O R K L Y')).toBeOnTheScreen();
+    expect(address('Home')).toMatch(
+      `${BASE}/Dashboard?source=app&platform=ios&version=`,
+    );
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
     const tabs: [string, string, string][] = [
-      ['My wines', 'Wine', '/Wine?'],
-      ['Scan', 'Scan', '/Scan?'],
-      ['Pairing', 'MetVin', '/MetVin?'],
-      ['Journal', 'Journal', '/Journal?'],
-      ['Home', 'Home', '/Dashboard?'],
+      ['My wines', 'Wine', '/Wine'],
+      ['Scan', 'Scan', '/Scan'],
+      ['Pairing', 'MetVin', '/MetVin'],
+      ['Journal', 'Journal', '/Journal'],
+      ['Home', 'Home', '/Dashboard'],
     ];
     for (const [label, name, path] of tabs) {
       await pressTab(label);
-      expect(address(name)).toMatch(`${BASE}${path}source=app`);
+      expect(webView(name)).toBeVisible();
+      expect(address(name)).toMatch(
+        `${BASE}${path}?source=app&platform=ios&version=`,
+      );
     }
   });
 
@@ -69,6 +80,10 @@ describe('tab area', () => {
     await goTo('Home');
     expect(address('Home')).toBe(fromLogin);
     await goTo('Home', { link: '/Wine/Detail/3' });
+    expect(address('Home')).toMatch(`${BASE}/Wine/Detail/3?source=app`);
+    // A link opened while the app runs brings Home back with no link of its
+    // own; the page it was sent last stays.
+    await goTo('BottomTabNavigator', { screen: 'Home' });
     expect(address('Home')).toMatch(`${BASE}/Wine/Detail/3?source=app`);
   });
 
@@ -155,5 +170,12 @@ describe('tab area', () => {
     await act(async () => netInfoFake.report(false));
     await act(async () => netInfoFake.report(true));
     expect(names.map(loads)).toEqual([2, 3, 2, 2, 3]);
+  });
+
+  it('brings a press on the tab shown to its page in the whole app', async () => {
+    await renderApp();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await pressTab('Home');
+    expect(webViewFake.scripts('webView-Home')).toEqual([REFRESH_AND_SCROLL_UP]);
   });
 });

@@ -2,34 +2,25 @@
 // the camera screens' tests; and the fakes those screens talk to.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   CommonActions,
-  NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TestInstance } from 'test-renderer';
-import { AppProvider } from '../../app/AppProvider';
 import {
   TAB_NAVIGATOR_ID,
   type AppParamList,
   type TabParamList,
 } from '../../shared/routes';
-import i18n from '../../i18n/i18n';
 import CameraStack from '../../tabs/CameraStack';
-import {
-  cameraFake,
-  type FakeCameraHostProps,
-} from '../../../__mocks__/react-native-vision-camera';
-import { resizerFake } from '../../../__mocks__/@bam.tech/react-native-image-resizer';
-import { pickerFake } from '../../../__mocks__/react-native-image-picker';
-import { deviceInfoFake } from '../../../__mocks__/react-native-device-info';
-import { crashlyticsFake } from '../../../__mocks__/@react-native-firebase/crashlytics';
-import { netInfoFake } from '../../../__mocks__/@react-native-community/netinfo';
-import { webViewFake } from '../../../jest/site/webViewFake';
-import { resetDeviceFiles } from '../../../jest/deviceFiles';
+import type { FakeCameraHostProps } from '../../../__mocks__/react-native-vision-camera';
+import { renderScreen } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import type { ImageSearchSite } from './imageSearchSite';
+
+export { advance, settle } from '../../../jest/settle';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
@@ -39,46 +30,13 @@ function OtherTab(): React.JSX.Element {
   return <Text>Another tab</Text>;
 }
 
-export function resetCameraFakes(): void {
-  cameraFake.reset();
-  resizerFake.reset();
-  pickerFake.reset();
-  deviceInfoFake.reset();
-  crashlyticsFake.reset();
-  netInfoFake.reset();
-  webViewFake.reset();
-  resetDeviceFiles();
-}
-
-/** Lets pending answers and the timers due now arrive. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 export async function renderCameraTab(): Promise<void> {
-  while (!i18n.isInitialized) {
-    await settle();
-  }
-  await render(
-    <AppProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Tabs.Navigator
-          id={TAB_NAVIGATOR_ID}
-          screenOptions={{ headerShown: false }}
-        >
-          <Tabs.Screen name="Home" component={OtherTab} />
-          <Tabs.Screen name="Camera" component={CameraStack} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </AppProvider>,
+  await renderScreen(
+    <Tabs.Navigator id={TAB_NAVIGATOR_ID} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={OtherTab} />
+      <Tabs.Screen name="Camera" component={CameraStack} />
+    </Tabs.Navigator>,
+    { navigationRef },
   );
   await settle();
 }

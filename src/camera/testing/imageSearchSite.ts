@@ -1,8 +1,8 @@
 // A stand-in for the site's image search on 127.0.0.1: it reads each request's
 // multipart body as it arrives on the wire and answers what the test set, or
 // hands the answer to the test.
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { startSiteServer } from '../../../jest/siteServer';
 
 export type FormPart = { headers: string[]; value: string };
 
@@ -51,33 +51,25 @@ export async function startImageSearchSite(): Promise<ImageSearchSite> {
   const received: ReceivedSearch[] = [];
   let answers: SiteAnswer[] = [{ body: '{}' }];
   const holders: Array<(response: ServerResponse) => void> = [];
-  const server: Server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      const body = Buffer.concat(chunks).toString('latin1');
-      received.push({
-        method: request.method ?? '',
-        target: request.url ?? '',
-        headers: request.headers,
-        parts: multipartParts(body, request.headers['content-type'] ?? ''),
-      });
-      const holder = holders.shift();
-      if (holder) {
-        holder(response);
-        return;
-      }
-      const next = answers.length > 1 ? answers.shift() : answers[0];
-      response.writeHead(next?.status ?? 200, {
-        'Content-Type': 'application/json',
-      });
-      response.end(next?.body ?? '');
+  const server = await startSiteServer((request, response) => {
+    const { body, ...rest } = request;
+    received.push({
+      ...rest,
+      parts: multipartParts(body.toString('latin1'), request.headers['content-type'] ?? ''),
     });
+    const holder = holders.shift();
+    if (holder) {
+      holder(response);
+      return;
+    }
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    response.writeHead(next?.status ?? 200, {
+      'Content-Type': 'application/json',
+    });
+    response.end(next?.body ?? '');
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    base: `http://127.0.0.1:${port}`,
+    base: server.base,
     received,
     answer(...next) {
       answers = next;
@@ -85,10 +77,6 @@ export async function startImageSearchSite(): Promise<ImageSearchSite> {
     holdNext() {
       return new Promise(resolve => holders.push(resolve));
     },
-    close: () =>
-      new Promise<void>(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: server.close,
   };
 }

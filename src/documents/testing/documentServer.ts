@@ -1,11 +1,6 @@
 // A stand-in for the site's document exports on 127.0.0.1, for tests.
-import {
-  createServer,
-  type IncomingHttpHeaders,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { startSiteServer } from '../../../jest/siteServer';
 
 export type Answer = {
   status?: number;
@@ -33,10 +28,10 @@ export type DocumentServer = {
 export async function startDocumentServer(): Promise<DocumentServer> {
   const answers = new Map<string, Answer>();
   const requests: DocumentServer['requests'] = [];
-  const server: Server = createServer((request, response) => {
-    const path = request.url ?? '/';
+  const server = await startSiteServer((request, response) => {
+    const path = request.target;
     requests.push({
-      method: request.method ?? '',
+      method: request.method,
       path,
       headers: request.headers,
     });
@@ -52,13 +47,11 @@ export async function startDocumentServer(): Promise<DocumentServer> {
     }
     send(response, answer);
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
   return {
-    url: path => `http://127.0.0.1:${port}${path}`,
+    url: path => `${server.base}${path}`,
     answer: (path, answer) => answers.set(path, answer),
     requests,
-    close: () => new Promise<void>(resolve => server.close(() => resolve())),
+    close: server.close,
   };
 }
 
@@ -77,9 +70,7 @@ function send(response: ServerResponse, answer: Answer): void {
 
 /** An address on 127.0.0.1 where nothing listens: the request fails as with no network. */
 export async function unreachableUrl(path: string): Promise<string> {
-  const server = createServer();
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>(resolve => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}${path}`;
+  const server = await startSiteServer(() => {});
+  await server.close();
+  return `${server.base}${path}`;
 }

@@ -4,15 +4,14 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import {
-  NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { blobUtilFake } from '../../../__mocks__/react-native-blob-util';
 import type { RootStackParamList } from '../../shared/routes';
-import i18n from '../../i18n/i18n';
+import { renderScreen } from '../../../jest/render';
 import { registerBackTarget } from '../../site/backPress';
 import CSVReaderScreen from '../CSVReaderScreen';
 import PdfReaderScreen from '../PdfReaderScreen';
@@ -42,13 +41,6 @@ function Beneath(): React.JSX.Element {
   return <Text>Screen beneath</Text>;
 }
 
-export async function textsReady(): Promise<void> {
-  if (!i18n.isInitialized) {
-    await new Promise<void>(resolve => i18n.on('initialized', () => resolve()));
-  }
-  await i18n.changeLanguage('en-GB');
-}
-
 export type Viewer =
   | { name: 'PDFReader'; params: RootStackParamList['PDFReader'] }
   | { name: 'CSVReader'; params: RootStackParamList['CSVReader'] };
@@ -57,16 +49,13 @@ export async function renderViewer(
   viewer: Viewer,
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList> = createNavigationContainerRef(),
 ): Promise<void> {
-  await render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomTabNavigator" component={Beneath} />
-          <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
-          <Stack.Screen name="CSVReader" component={CSVReaderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  await renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BottomTabNavigator" component={Beneath} />
+      <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
+      <Stack.Screen name="CSVReader" component={CSVReaderScreen} />
+    </Stack.Navigator>,
+    { navigationRef },
   );
   await act(async () => {
     if (viewer.name === 'PDFReader') {
@@ -75,4 +64,10 @@ export async function renderViewer(
       navigationRef.navigate('CSVReader', viewer.params);
     }
   });
+}
+
+/** Waits until the viewer's load has ended, so none of it runs on into the next test's fresh folders. */
+export async function loadEnded(): Promise<void> {
+  await blobUtilFake.requestsEnded();
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }

@@ -3,15 +3,11 @@
 // cover the tabs.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { TestInstance } from 'test-renderer';
-import { AppProvider } from '../../app/AppProvider';
 import {
   TAB_NAVIGATOR_ID,
   type AppParamList,
@@ -19,16 +15,14 @@ import {
   type TabParamList,
   type TabScreenProps,
 } from '../../shared/routes';
-import { Restartable } from '../../app/Restartable';
-import i18n from '../../i18n/i18n';
 import WebViewCorkly from '../WebViewCorkly';
-import { appStateFake } from '../../../jest/site/appStateFake';
-import { backHandlerFake } from '../../../jest/site/backHandlerFake';
-import { webViewFake } from '../../../jest/site/webViewFake';
-import { messagingFake } from '../../../__mocks__/@react-native-firebase/messaging';
-import { netInfoFake } from '../../../__mocks__/@react-native-community/netinfo';
-import { notifeeFake } from '../../../__mocks__/@notifee/react-native';
-import { crashlyticsFake } from '../../../__mocks__/@react-native-firebase/crashlytics';
+import { renderScreen } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
+
+export { settle } from '../../../jest/settle';
+export { waitForTexts } from '../../../jest/texts';
+// Every fake is reset before each test already (jest/afterEnv.ts).
+export { resetFakes as resetSiteFakes } from '../../../jest/resets';
 
 export const BASE = 'https://www.mycorkly.example';
 
@@ -95,43 +89,14 @@ function Cover() {
   return <Text>Login cover</Text>;
 }
 
-/** Resets every fake the site web view talks to. */
-export function resetSiteFakes(): void {
-  appStateFake.reset();
-  backHandlerFake.reset();
-  webViewFake.reset();
-  messagingFake.reset();
-  netInfoFake.reset();
-  notifeeFake.reset();
-  crashlyticsFake.reset();
-}
-
-/** Lets pending answers (storage, push service, timers due now) arrive. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-export async function waitForTexts(): Promise<void> {
-  while (!i18n.isInitialized) {
-    await settle();
-  }
-}
-
 export async function renderSite(harness: HarnessOptions = {}): Promise<void> {
   options = harness;
-  await render(
-    <Restartable>
-      <AppProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="BottomTabNavigator" component={TabArea} />
-            <Root.Screen name="Login" component={Cover} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AppProvider>
-    </Restartable>,
+  await renderScreen(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="BottomTabNavigator" component={TabArea} />
+      <Root.Screen name="Login" component={Cover} />
+    </Root.Navigator>,
+    { navigationRef },
   );
   await settle();
 }

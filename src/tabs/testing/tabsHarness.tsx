@@ -1,28 +1,18 @@
 // The app's own root stack and tab area, inside the real providers.
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppProvider } from '../../app/AppProvider';
-import { Restartable } from '../../app/Restartable';
 import RootStack from '../../app/RootStack';
 import { navigationRef, settle } from '../../site/testing/siteHarness';
+import { AppProviders, renderScreen } from '../../../jest/render';
 
 export function TabsApp(): React.JSX.Element {
   return (
-    <Restartable>
-      <AppProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootStack />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AppProvider>
-    </Restartable>
+    <AppProviders navigationRef={navigationRef}>
+      <RootStack />
+    </AppProviders>
   );
 }
 
 export async function renderTabs(): Promise<void> {
-  await render(<TabsApp />);
+  await renderScreen(<RootStack />, { navigationRef });
   await settle();
 }

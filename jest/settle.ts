@@ -1,0 +1,30 @@
+// Waiting in tests, with the app's timers faked or real. Loads nothing of the
+// app, so a test can set fakes up before the app's code runs.
+import { act } from '@testing-library/react-native';
+
+// Jest's modern fake timers mark the functions they install with their clock.
+const fakeTimersOn = (): boolean =>
+  (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+
+/**
+ * Lets the answers under way arrive (storage, push service, a request's next
+ * step) and, with faked timers, the timers due now.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    if (fakeTimersOn()) {
+      await jest.advanceTimersByTimeAsync(0);
+      return;
+    }
+    for (let turn = 0; turn < 20; turn += 1) {
+      await new Promise<void>(resolve => setImmediate(resolve));
+    }
+  });
+}
+
+/** Moves the faked clock on by `ms`, running what falls due. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
