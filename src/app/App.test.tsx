@@ -2,7 +2,6 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import i18n from '../i18n/i18n';
 import { renderApp } from '../../jest/render';
 import { settle } from '../../jest/settle';
@@ -18,6 +17,7 @@ import {
 import { fbFake } from '../../__mocks__/react-native-fbsdk-next';
 import { permissionsFake } from '../../__mocks__/react-native-permissions';
 import { refusePushes } from '../../jest/app/refusePushes';
+import { webView } from '../site/testing/siteHarness';
 
 jest.mock('../shared/settings', () => ({
   ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
@@ -33,9 +33,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const site = 'https://www.mycorkly.example';
-
-const webView = (name: string): TestInstance =>
-  screen.getByTestId(`webView-${name}`, { includeHiddenElements: true });
 
 async function startApp(): Promise<void> {
   await renderApp();

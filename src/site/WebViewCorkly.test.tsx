@@ -21,7 +21,6 @@ import {
   goTo,
   pressTab,
   renderSite,
-  resetSiteFakes,
   waitForTexts,
   webView,
 } from './testing/siteHarness';
@@ -32,7 +31,6 @@ const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSiteFakes();
 });
 
 afterEach(() => {

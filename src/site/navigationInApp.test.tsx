@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import i18n from '../i18n/i18n';
 import {
   fireLoadEnd,
@@ -13,6 +12,7 @@ import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { renderApp } from '../../jest/render';
 import { settle } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';
+import { webView } from './testing/siteHarness';
 
 const site = 'https://www.mycorkly.example';
 
@@ -23,9 +23,6 @@ async function renderStarted(): Promise<void> {
   await fireLoadEnd(webView('Home'), `${site}/Dashboard`);
   await settle();
 }
-
-const webView = (name: string): TestInstance =>
-  screen.getByTestId(`webView-${name}`, { includeHiddenElements: true });
 
 /** The tab button with this label is the selected one. */
 function tabSelected(labelKey: 'tabs.myWines' | 'tabs.scan'): boolean {

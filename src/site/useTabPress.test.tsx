@@ -7,7 +7,6 @@ import {
   goTo,
   pressTab,
   renderSite,
-  resetSiteFakes,
   webView,
 } from './testing/siteHarness';
 
@@ -15,7 +14,6 @@ const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSiteFakes();
 });
 
 afterEach(() => {

@@ -21,8 +21,6 @@ import { settle } from '../../../jest/settle';
 
 export { settle } from '../../../jest/settle';
 export { waitForTexts } from '../../../jest/texts';
-// Every fake is reset before each test already (jest/afterEnv.ts).
-export { resetFakes as resetSiteFakes } from '../../../jest/resets';
 
 export const BASE = 'https://www.mycorkly.example';
 
