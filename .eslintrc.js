@@ -21,8 +21,27 @@ const nativeLibraries = [
 // the services, above the shared pieces, above the device wrappers. Each
 // folder names what it may import besides itself; the rest of src is refused.
 const layers = {
-  app: ['tabs', 'login', 'site', 'camera', 'documents', 'server', 'i18n', 'shared', 'platform'],
-  tabs: ['login', 'site', 'camera', 'documents', 'server', 'i18n', 'shared', 'platform'],
+  app: [
+    'tabs',
+    'login',
+    'site',
+    'camera',
+    'documents',
+    'server',
+    'i18n',
+    'shared',
+    'platform',
+  ],
+  tabs: [
+    'login',
+    'site',
+    'camera',
+    'documents',
+    'server',
+    'i18n',
+    'shared',
+    'platform',
+  ],
   camera: ['site', 'server', 'i18n', 'shared', 'platform'],
   site: ['documents', 'server', 'i18n', 'shared', 'platform'],
   documents: ['server', 'i18n', 'shared', 'platform'],
@@ -33,7 +52,11 @@ const layers = {
   platform: [],
 };
 // The preview's server, pages and journeys may use the app; never the reverse.
-const appAboveWeb = { target: './src', from: './web', message: 'src/ never imports web/.' };
+const appAboveWeb = {
+  target: './src',
+  from: './web',
+  message: 'src/ never imports web/.',
+};
 const layerZones = [
   ...Object.entries(layers).map(([folder, allowed]) => ({
     target: `./src/${folder}`,
@@ -47,7 +70,8 @@ const layerZones = [
 ];
 
 const urlGlobals = ['URL', 'URLSearchParams'];
-const urlMessage = 'Check addresses with src/shared/siteAddress.ts, which parses them as WHATWG does.';
+const urlMessage =
+  'Check addresses with src/shared/siteAddress.ts, which parses them as WHATWG does.';
 
 module.exports = {
   root: true,
@@ -56,7 +80,10 @@ module.exports = {
   plugins: ['import'],
   settings: {
     'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-    'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    'import/resolver': {
+      typescript: { project: './tsconfig.json' },
+      node: true,
+    },
   },
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
@@ -85,13 +112,25 @@ module.exports = {
       // "https://evil.test\@site/" as the site. Hosts are parsed only in
       // siteAddress.ts, which imports the WHATWG parser itself.
       files: ['src/**'],
-      excludedFiles: ['src/shared/siteAddress.ts', '*.test.ts', '*.test.tsx', 'src/**/testing/**'],
+      excludedFiles: [
+        'src/shared/siteAddress.ts',
+        '*.test.ts',
+        '*.test.tsx',
+        'src/**/testing/**',
+      ],
       rules: {
-        'no-restricted-globals': ['error', ...urlGlobals.map(name => ({ name, message: urlMessage }))],
+        'no-restricted-globals': [
+          'error',
+          ...urlGlobals.map(name => ({ name, message: urlMessage })),
+        ],
         'no-restricted-properties': [
           'error',
           ...['globalThis', 'global', 'window'].flatMap(object =>
-            urlGlobals.map(property => ({ object, property, message: urlMessage })),
+            urlGlobals.map(property => ({
+              object,
+              property,
+              message: urlMessage,
+            })),
           ),
         ],
       },

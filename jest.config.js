@@ -7,7 +7,10 @@ module.exports = {
   // A cold transform cache on a busy machine makes first renders slow; the
   // limit only catches hangs.
   testTimeout: 60000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts?(x)',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-async-storage|@react-native-vector-icons|@react-navigation|@bam.tech|@notifee)(/|-))',
   ],

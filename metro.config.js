@@ -16,7 +16,13 @@ const webEntry = path.join(__dirname, 'web', 'index.ts');
 // On the web, `react-native` is react-native-web (plus the few pieces it
 // leaves out, see src/platform/web/reactNative.ts).
 const webAliases = {
-  'react-native': path.join(__dirname, 'src', 'platform', 'web', 'reactNative.ts'),
+  'react-native': path.join(
+    __dirname,
+    'src',
+    'platform',
+    'web',
+    'reactNative.ts',
+  ),
 };
 // Asset modules and the libraries' web code look pictures up in one registry:
 // react-native-web's (react-native no longer ships its own package for it).
@@ -38,12 +44,16 @@ for (const name of [
 function platformSibling(resolution, platform) {
   if (
     resolution.type !== 'sourceFile' ||
-    !resolution.filePath.includes(`${path.sep}@react-native-firebase${path.sep}`)
+    !resolution.filePath.includes(
+      `${path.sep}@react-native-firebase${path.sep}`,
+    )
   ) {
     return resolution;
   }
   const sibling = resolution.filePath.replace(/\.js$/, `.${platform}.js`);
-  return fs.existsSync(sibling) ? { type: 'sourceFile', filePath: sibling } : resolution;
+  return fs.existsSync(sibling)
+    ? { type: 'sourceFile', filePath: sibling }
+    : resolution;
 }
 
 const config = {

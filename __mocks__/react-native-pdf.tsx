@@ -14,7 +14,8 @@ const { fs } = ReactNativeBlobUtil;
 
 type Source = { uri?: string; cache?: boolean; cacheFileName?: string };
 
-const unlink = (path: string): Promise<void> => fs.unlink(path).catch(() => undefined);
+const unlink = (path: string): Promise<void> =>
+  fs.unlink(path).catch(() => undefined);
 
 class Pdf extends React.Component<PdfProps, { path: string }> {
   state = { path: '' };
@@ -40,7 +41,9 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
   }
 
   private uri(source: PdfProps['source']): string {
-    return typeof source === 'object' && source !== null && 'uri' in source ? String(source.uri ?? '') : '';
+    return typeof source === 'object' && source !== null && 'uri' in source
+      ? String(source.uri ?? '')
+      : '';
   }
 
   private show(path: string): void {
@@ -60,7 +63,9 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
     if (this.mounted) {
       this.setState({ path: '' });
     }
-    const name = source.cacheFileName ?? `${createHash('sha1').update(uri).digest('hex')}.pdf`;
+    const name =
+      source.cacheFileName ??
+      `${createHash('sha1').update(uri).digest('hex')}.pdf`;
     const cacheFile = `${fs.dirs.CacheDir}/${name}`;
     if (source.cache) {
       try {
@@ -115,7 +120,9 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
     }
     this.fail(
       new Error(
-        Platform.OS === 'ios' ? `Load pdf failed. path=${path}` : 'file not in PDF format or corrupted',
+        Platform.OS === 'ios'
+          ? `Load pdf failed. path=${path}`
+          : 'file not in PDF format or corrupted',
       ),
     );
   }

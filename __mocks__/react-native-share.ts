@@ -90,7 +90,10 @@ async function open(options: ShareOptions): Promise<ShareOpenResult> {
   }
   // Resolves at the pick, before the target has read the file: TargetChosenReceiver.java:88.
   unread.push(options.url ?? '');
-  return { success: true, message: 'com.google.android.gm/.ComposeActivityGmail' };
+  return {
+    success: true,
+    message: 'com.google.android.gm/.ComposeActivityGmail',
+  };
 }
 
 const Share: Pick<typeof RealShare, 'open'> = { open };

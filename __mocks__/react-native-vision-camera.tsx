@@ -189,7 +189,9 @@ export class Camera extends React.PureComponent<CameraProps> {
   render(): React.ReactNode {
     const scan = (codes: Code[]): void => {
       // A code without text arrives as null: CameraView+Events.kt:134, CameraSession+CodeScanner.swift:79.
-      const scanned = codes.map(code => ({ ...code, value: code.value ?? null }) as unknown as Code);
+      const scanned = codes.map(
+        code => ({ ...code, value: code.value ?? null } as unknown as Code),
+      );
       this.props.codeScanner?.onCodeScanned(scanned, {
         width: 1920,
         height: 1080,

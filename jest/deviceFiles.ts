@@ -20,7 +20,11 @@ export const deviceFolders = {
 };
 
 function makeFolders(): void {
-  for (const dir of [deviceFolders.cache, deviceFolders.tmp, deviceFolders.downloads]) {
+  for (const dir of [
+    deviceFolders.cache,
+    deviceFolders.tmp,
+    deviceFolders.downloads,
+  ]) {
     mkdirSync(dir, { recursive: true });
   }
 }
@@ -35,7 +39,10 @@ resetBeforeEachTest(resetDeviceFiles);
 
 /** Every file left in the app's folders, as paths below the root, sorted. */
 export async function filesLeft(): Promise<string[]> {
-  const entries = await nodeFs.readdir(root, { recursive: true, withFileTypes: true });
+  const entries = await nodeFs.readdir(root, {
+    recursive: true,
+    withFileTypes: true,
+  });
   return entries
     .filter(entry => entry.isFile())
     .map(entry => relative(root, join(entry.parentPath, entry.name)))

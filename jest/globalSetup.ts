@@ -6,5 +6,7 @@ import { join } from 'node:path';
 import { RUN_FOLDER_VARIABLE } from './tempFolders';
 
 export default function globalSetup(): void {
-  process.env[RUN_FOLDER_VARIABLE] = mkdtempSync(join(tmpdir(), 'mycorkly-jest-'));
+  process.env[RUN_FOLDER_VARIABLE] = mkdtempSync(
+    join(tmpdir(), 'mycorkly-jest-'),
+  );
 }

@@ -34,7 +34,9 @@ export function AppProviders<Routes extends {}>({
     <Restartable>
       <AppProvider>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
+            {children}
+          </NavigationContainer>
         </SafeAreaProvider>
       </AppProvider>
     </Restartable>
@@ -53,5 +55,7 @@ export async function renderScreen<Routes extends {}>(
   } = {},
 ) {
   await waitForTexts(language);
-  return render(<AppProviders navigationRef={navigationRef}>{ui}</AppProviders>);
+  return render(
+    <AppProviders navigationRef={navigationRef}>{ui}</AppProviders>,
+  );
 }

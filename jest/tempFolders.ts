@@ -9,7 +9,9 @@ export const RUN_FOLDER_VARIABLE = 'MYCORKLY_JEST_RUN_FOLDER';
 export function tempFolder(prefix: string): string {
   const run = process.env[RUN_FOLDER_VARIABLE];
   if (!run) {
-    throw new Error(`${RUN_FOLDER_VARIABLE} is not set: run the tests through Jest`);
+    throw new Error(
+      `${RUN_FOLDER_VARIABLE} is not set: run the tests through Jest`,
+    );
   }
   return mkdtempSync(join(run, prefix));
 }

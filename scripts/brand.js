@@ -18,7 +18,13 @@ const iosAssets = 'ios/MyCorkly/Images.xcassets';
 const generatedNote = `Drawn by scripts/brand.js from ${sourcePath}; run it again rather than editing.`;
 
 /** Android density buckets and their scale from dp to pixels. */
-const androidDensities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const androidDensities = {
+  mdpi: 1,
+  hdpi: 1.5,
+  xhdpi: 2,
+  xxhdpi: 3,
+  xxxhdpi: 4,
+};
 
 // The mark's shapes live in a 100 by 100 box centred on (50, 50). Scale factors below
 // place it in each slot: inside the 66 dp safe circle of the 108 dp adaptive layer,
@@ -124,7 +130,9 @@ const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
 `;
 
 function colourComponents(hex) {
-  return [1, 3, 5].map(i => (parseInt(hex.slice(i, i + 2), 16) / 255).toFixed(5));
+  return [1, 3, 5].map(i =>
+    (parseInt(hex.slice(i, i + 2), 16) / 255).toFixed(5),
+  );
 }
 
 function launchStoryboard(mark) {
@@ -148,7 +156,9 @@ function launchStoryboard(mark) {
                         <autoresizingMask key="autoresizingMask" widthSizable="YES" heightSizable="YES"/>
                         <subviews>
                             <imageView clipsSubviews="YES" userInteractionEnabled="NO" contentMode="scaleAspectFit" image="LaunchMark" translatesAutoresizingMaskIntoConstraints="NO" id="Brd-Mk-Img">
-                                <rect key="frame" x="${(393 - size) / 2}" y="${(852 - size) / 2}" width="${size}" height="${size}"/>
+                                <rect key="frame" x="${(393 - size) / 2}" y="${
+    (852 - size) / 2
+  }" width="${size}" height="${size}"/>
                                 <constraints>
                                     <constraint firstAttribute="width" constant="${size}" id="Brd-Mk-Wdt"/>
                                     <constraint firstAttribute="height" constant="${size}" id="Brd-Mk-Hgt"/>
@@ -183,7 +193,8 @@ const appIconImages = [
 ];
 
 const launchScales = [1, 2, 3];
-const launchFile = scale => (scale === 1 ? 'LaunchMark.png' : `LaunchMark@${scale}x.png`);
+const launchFile = scale =>
+  scale === 1 ? 'LaunchMark.png' : `LaunchMark@${scale}x.png`;
 
 /** The text files drawn from the mark, by path from the repository's root. */
 function textOutputs(mark) {
@@ -195,16 +206,28 @@ function textOutputs(mark) {
     <color name="brand_primary">${mark.background.toUpperCase()}</color>
 </resources>
 `,
-    [`${androidRes}/drawable/ic_launcher_foreground.xml`]: vectorDrawable(mark, layout.adaptive, {
-      bottle: mark.bottle.fill,
-      cork: mark.cork.fill,
-    }),
+    [`${androidRes}/drawable/ic_launcher_foreground.xml`]: vectorDrawable(
+      mark,
+      layout.adaptive,
+      {
+        bottle: mark.bottle.fill,
+        cork: mark.cork.fill,
+      },
+    ),
     // Themed icons: the launcher keeps only the shape and tints it.
-    [`${androidRes}/drawable/ic_launcher_monochrome.xml`]: vectorDrawable(mark, layout.adaptive, white),
-    [`${androidRes}/drawable/splash_icon.xml`]: vectorDrawable(mark, layout.splash, {
-      bottle: mark.bottle.fill,
-      cork: mark.cork.fill,
-    }),
+    [`${androidRes}/drawable/ic_launcher_monochrome.xml`]: vectorDrawable(
+      mark,
+      layout.adaptive,
+      white,
+    ),
+    [`${androidRes}/drawable/splash_icon.xml`]: vectorDrawable(
+      mark,
+      layout.splash,
+      {
+        bottle: mark.bottle.fill,
+        cork: mark.cork.fill,
+      },
+    ),
     [`${androidRes}/mipmap-anydpi-v26/ic_launcher.xml`]: adaptiveIcon,
     [`${androidRes}/mipmap-anydpi-v26/ic_launcher_round.xml`]: adaptiveIcon,
     [`${iosAssets}/AppIcon.appiconset/Contents.json`]: json({
@@ -231,16 +254,25 @@ function textOutputs(mark) {
   };
 }
 
-function markSvg(mark, { size, scale }, pixels, { background, shape, colours }) {
+function markSvg(
+  mark,
+  { size, scale },
+  pixels,
+  { background, shape, colours },
+) {
   const t = offset({ size, scale });
   const backdrop =
     shape === 'square'
       ? `<rect width="${size}" height="${size}" fill="${background}"/>`
       : shape === 'rounded'
-        ? `<rect x="2" y="2" width="${size - 4}" height="${size - 4}" rx="8" fill="${background}"/>`
-        : shape === 'circle'
-          ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="${background}"/>`
-          : '';
+      ? `<rect x="2" y="2" width="${size - 4}" height="${
+          size - 4
+        }" rx="8" fill="${background}"/>`
+      : shape === 'circle'
+      ? `<circle cx="${size / 2}" cy="${size / 2}" r="${
+          size / 2 - 2
+        }" fill="${background}"/>`
+      : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${pixels}" height="${pixels}">${backdrop}<g transform="translate(${t} ${t}) scale(${scale})"><path fill="${colours.bottle}" fill-rule="evenodd" d="${mark.bottle.d}"/><path fill="${colours.cork}" d="${mark.cork.d}"/></g></svg>`;
 }
 
@@ -281,17 +313,26 @@ function rasterOutputs(mark) {
     file: `${iosAssets}/LaunchMark.imageset/${launchFile(scale)}`,
     pixels: launchPoints * scale,
     opaque: false,
-    svg: markSvg(mark, layout.launch, launchPoints * scale, { shape: 'none', colours }),
+    svg: markSvg(mark, layout.launch, launchPoints * scale, {
+      shape: 'none',
+      colours,
+    }),
   }));
   return [...legacy, ...appIcon, ...launch];
 }
 
 function render({ svg, pixels, opaque }) {
-  const png = execFileSync('rsvg-convert', ['--width', String(pixels), '--height', String(pixels)], {
-    input: svg,
-  });
+  const png = execFileSync(
+    'rsvg-convert',
+    ['--width', String(pixels), '--height', String(pixels)],
+    {
+      input: svg,
+    },
+  );
   return opaque
-    ? execFileSync('convert', ['png:-', '-strip', '-alpha', 'off', 'PNG24:-'], { input: png })
+    ? execFileSync('convert', ['png:-', '-strip', '-alpha', 'off', 'PNG24:-'], {
+        input: png,
+      })
     : png;
 }
 

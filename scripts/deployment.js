@@ -23,7 +23,8 @@ const names = [
   'FACEBOOK_CLIENT_TOKEN',
 ];
 
-const hostName = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
+const hostName =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
 const androidId = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const bundleId = /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
 const version = /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)$/;
@@ -58,13 +59,21 @@ function deploymentProblems(values) {
     return problems;
   }
   const site = parseUrl(values.SITE_BASE_URL);
-  if (!site || site.protocol !== 'https:' || values.SITE_BASE_URL !== `https://${site.hostname}`) {
-    problems.push('SITE_BASE_URL must be https:// and a host name, with no port, path or trailing slash');
+  if (
+    !site ||
+    site.protocol !== 'https:' ||
+    values.SITE_BASE_URL !== `https://${site.hostname}`
+  ) {
+    problems.push(
+      'SITE_BASE_URL must be https:// and a host name, with no port, path or trailing slash',
+    );
   } else if (
     site.hostname !== values.SITE_DOMAIN &&
     !site.hostname.endsWith(`.${values.SITE_DOMAIN}`)
   ) {
-    problems.push('SITE_BASE_URL must be on SITE_DOMAIN or one of its subdomains');
+    problems.push(
+      'SITE_BASE_URL must be on SITE_DOMAIN or one of its subdomains',
+    );
   }
   for (const name of ['SITE_DOMAIN', 'MEDIA_HOST']) {
     if (!hostName.test(values[name])) {
@@ -72,7 +81,9 @@ function deploymentProblems(values) {
     }
   }
   if (!androidId.test(values.ANDROID_APPLICATION_ID)) {
-    problems.push('ANDROID_APPLICATION_ID must be an application id such as com.example.app');
+    problems.push(
+      'ANDROID_APPLICATION_ID must be an application id such as com.example.app',
+    );
   }
   if (!bundleId.test(values.IOS_BUNDLE_ID)) {
     problems.push('IOS_BUNDLE_ID must be a bundle id such as com.example.app');
@@ -86,11 +97,15 @@ function deploymentProblems(values) {
     store.search !== '' ||
     store.hash !== ''
   ) {
-    problems.push('APP_STORE_PAGE_URL must be the https://apps.apple.com/… page ending with the app\u2019s id');
+    problems.push(
+      'APP_STORE_PAGE_URL must be the https://apps.apple.com/… page ending with the app\u2019s id',
+    );
   }
   const { FACEBOOK_APP_ID: appId, FACEBOOK_CLIENT_TOKEN: token } = values;
   if ((appId === '') !== (token === '')) {
-    problems.push('FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN are both set or both empty');
+    problems.push(
+      'FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN are both set or both empty',
+    );
   }
   if (appId !== '' && !/^\d+$/.test(appId)) {
     problems.push('FACEBOOK_APP_ID must be digits');
@@ -104,12 +119,23 @@ function deploymentProblems(values) {
 /** What is wrong with the app's version: package.json's version and config.buildNumber. */
 function versionProblems(packageJson) {
   const problems = [];
-  if (typeof packageJson.version !== 'string' || !version.test(packageJson.version)) {
-    problems.push('version must be three numbers, such as 1.4.0 (what both stores accept)');
+  if (
+    typeof packageJson.version !== 'string' ||
+    !version.test(packageJson.version)
+  ) {
+    problems.push(
+      'version must be three numbers, such as 1.4.0 (what both stores accept)',
+    );
   }
   const buildNumber = packageJson.config?.buildNumber;
-  if (!Number.isInteger(buildNumber) || buildNumber < 1 || buildNumber > largestBuildNumber) {
-    problems.push(`config.buildNumber must be a whole number from 1 to ${largestBuildNumber}`);
+  if (
+    !Number.isInteger(buildNumber) ||
+    buildNumber < 1 ||
+    buildNumber > largestBuildNumber
+  ) {
+    problems.push(
+      `config.buildNumber must be a whole number from 1 to ${largestBuildNumber}`,
+    );
   }
   return problems;
 }
@@ -134,7 +160,11 @@ function readDeployment() {
   if (problems.length > 0) {
     throw new Error(problems.join('\n'));
   }
-  return { ...values, version: packageJson.version, buildNumber: packageJson.config.buildNumber };
+  return {
+    ...values,
+    version: packageJson.version,
+    buildNumber: packageJson.config.buildNumber,
+  };
 }
 
 /** The Xcode build settings of the deployment. */
@@ -152,7 +182,9 @@ FACEBOOK_CLIENT_TOKEN = ${deployment.FACEBOOK_CLIENT_TOKEN}
 function writeXcconfig(deployment) {
   const file = path.join(root, xcconfigPath);
   const text = xcconfigText(deployment);
-  const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+  const current = fs.existsSync(file)
+    ? fs.readFileSync(file, 'utf8')
+    : undefined;
   if (current === text) {
     return true;
   }
@@ -184,7 +216,9 @@ function main(args) {
     }
     return 0;
   }
-  process.stderr.write('usage: node scripts/deployment.js --json | ios [--check]\n');
+  process.stderr.write(
+    'usage: node scripts/deployment.js --json | ios [--check]\n',
+  );
   return 2;
 }
 

@@ -1,6 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { deploymentProblems, versionProblems, xcconfigText } from './deployment';
+import {
+  deploymentProblems,
+  versionProblems,
+  xcconfigText,
+} from './deployment';
 import { readPlist, readText, repositoryRoot } from './nativeFiles';
 
 const committed = JSON.parse(readText('deployment.json'));
@@ -12,22 +16,78 @@ describe("the deployment's values", () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a trailing slash', { SITE_BASE_URL: 'https://www.mycorkly.example/' }, 'SITE_BASE_URL'],
-    ['plain http', { SITE_BASE_URL: 'http://www.mycorkly.example' }, 'SITE_BASE_URL'],
-    ['a port', { SITE_BASE_URL: 'https://www.mycorkly.example:8443' }, 'SITE_BASE_URL'],
-    ['a path', { SITE_BASE_URL: 'https://www.mycorkly.example/app' }, 'SITE_BASE_URL'],
+    [
+      'a trailing slash',
+      { SITE_BASE_URL: 'https://www.mycorkly.example/' },
+      'SITE_BASE_URL',
+    ],
+    [
+      'plain http',
+      { SITE_BASE_URL: 'http://www.mycorkly.example' },
+      'SITE_BASE_URL',
+    ],
+    [
+      'a port',
+      { SITE_BASE_URL: 'https://www.mycorkly.example:8443' },
+      'SITE_BASE_URL',
+    ],
+    [
+      'a path',
+      { SITE_BASE_URL: 'https://www.mycorkly.example/app' },
+      'SITE_BASE_URL',
+    ],
     // The host only ends with the domain's text: it is not on the domain.
-    ['a host off the domain', { SITE_BASE_URL: 'https://evilmycorkly.example' }, 'SITE_DOMAIN'],
-    ['a host in capitals', { MEDIA_HOST: 'Media.mycorkly.example' }, 'MEDIA_HOST'],
-    ['a media address instead of a host', { MEDIA_HOST: 'https://media.mycorkly.example' }, 'MEDIA_HOST'],
-    ['an application id with a hyphen', { ANDROID_APPLICATION_ID: 'com.my-corkly' }, 'ANDROID_APPLICATION_ID'],
+    [
+      'a host off the domain',
+      { SITE_BASE_URL: 'https://evilmycorkly.example' },
+      'SITE_DOMAIN',
+    ],
+    [
+      'a host in capitals',
+      { MEDIA_HOST: 'Media.mycorkly.example' },
+      'MEDIA_HOST',
+    ],
+    [
+      'a media address instead of a host',
+      { MEDIA_HOST: 'https://media.mycorkly.example' },
+      'MEDIA_HOST',
+    ],
+    [
+      'an application id with a hyphen',
+      { ANDROID_APPLICATION_ID: 'com.my-corkly' },
+      'ANDROID_APPLICATION_ID',
+    ],
     ['a bundle id of one word', { IOS_BUNDLE_ID: 'mycorkly' }, 'IOS_BUNDLE_ID'],
-    ['a store page elsewhere', { APP_STORE_PAGE_URL: 'https://www.mycorkly.example/id1' }, 'APP_STORE_PAGE_URL'],
-    ['a store page without the app id', { APP_STORE_PAGE_URL: 'https://apps.apple.com/fr/app/mycorkly' }, 'APP_STORE_PAGE_URL'],
-    ['a Facebook id without its token', { FACEBOOK_APP_ID: '1234567890' }, 'FACEBOOK_CLIENT_TOKEN'],
-    ['a Facebook id with letters', { FACEBOOK_APP_ID: 'fb123', FACEBOOK_CLIENT_TOKEN: 'abc123' }, 'FACEBOOK_APP_ID'],
-    ['a number where a text goes', { FACEBOOK_APP_ID: 1234567890 }, 'FACEBOOK_APP_ID'],
-    ['a setting the app does not have', { SITE_URL: 'https://www.mycorkly.example' }, 'SITE_URL'],
+    [
+      'a store page elsewhere',
+      { APP_STORE_PAGE_URL: 'https://www.mycorkly.example/id1' },
+      'APP_STORE_PAGE_URL',
+    ],
+    [
+      'a store page without the app id',
+      { APP_STORE_PAGE_URL: 'https://apps.apple.com/fr/app/mycorkly' },
+      'APP_STORE_PAGE_URL',
+    ],
+    [
+      'a Facebook id without its token',
+      { FACEBOOK_APP_ID: '1234567890' },
+      'FACEBOOK_CLIENT_TOKEN',
+    ],
+    [
+      'a Facebook id with letters',
+      { FACEBOOK_APP_ID: 'fb123', FACEBOOK_CLIENT_TOKEN: 'abc123' },
+      'FACEBOOK_APP_ID',
+    ],
+    [
+      'a number where a text goes',
+      { FACEBOOK_APP_ID: 1234567890 },
+      'FACEBOOK_APP_ID',
+    ],
+    [
+      'a setting the app does not have',
+      { SITE_URL: 'https://www.mycorkly.example' },
+      'SITE_URL',
+    ],
   ])('are refused with %s, naming the setting', (_case, change, name) => {
     const problems = deploymentProblems({ ...committed, ...change });
     expect(problems).toEqual([expect.stringContaining(name)]);
@@ -36,12 +96,17 @@ describe("the deployment's values", () => {
   it('are refused when a setting is missing', () => {
     const rest = { ...committed };
     delete rest.MEDIA_HOST;
-    expect(deploymentProblems(rest)).toEqual([expect.stringContaining('MEDIA_HOST')]);
+    expect(deploymentProblems(rest)).toEqual([
+      expect.stringContaining('MEDIA_HOST'),
+    ]);
   });
 
-  it.each([null, [], 'https://www.mycorkly.example'])('are refused when the file holds %j', value => {
-    expect(deploymentProblems(value)).toHaveLength(1);
-  });
+  it.each([null, [], 'https://www.mycorkly.example'])(
+    'are refused when the file holds %j',
+    value => {
+      expect(deploymentProblems(value)).toHaveLength(1);
+    },
+  );
 
   it('accept a full set of Facebook ids', () => {
     expect(
@@ -61,11 +126,27 @@ describe("the app's version", () => {
 
   it.each<[string, Record<string, unknown>, string]>([
     ['two numbers', { version: '1.4', config: { buildNumber: 3 } }, 'version'],
-    ['a pre-release', { version: '1.4.0-beta.1', config: { buildNumber: 3 } }, 'version'],
+    [
+      'a pre-release',
+      { version: '1.4.0-beta.1', config: { buildNumber: 3 } },
+      'version',
+    ],
     ['no build number', { version: '1.4.0' }, 'buildNumber'],
-    ['a build number of 0', { version: '1.4.0', config: { buildNumber: 0 } }, 'buildNumber'],
-    ['a build number in quotes', { version: '1.4.0', config: { buildNumber: '3' } }, 'buildNumber'],
-    ['a build number past Google Play’s largest', { version: '1.4.0', config: { buildNumber: 2100000001 } }, 'buildNumber'],
+    [
+      'a build number of 0',
+      { version: '1.4.0', config: { buildNumber: 0 } },
+      'buildNumber',
+    ],
+    [
+      'a build number in quotes',
+      { version: '1.4.0', config: { buildNumber: '3' } },
+      'buildNumber',
+    ],
+    [
+      'a build number past Google Play’s largest',
+      { version: '1.4.0', config: { buildNumber: 2100000001 } },
+      'buildNumber',
+    ],
   ])('is refused with %s', (_case, json, name) => {
     expect(versionProblems(json)).toEqual([expect.stringContaining(name)]);
   });
@@ -73,9 +154,13 @@ describe("the app's version", () => {
 
 describe('the native builds read the one place', () => {
   it('Gradle gets the values and the version from the script', () => {
-    const run = spawnSync(process.execPath, [join(repositoryRoot, 'scripts/deployment.js'), '--json'], {
-      encoding: 'utf8',
-    });
+    const run = spawnSync(
+      process.execPath,
+      [join(repositoryRoot, 'scripts/deployment.js'), '--json'],
+      {
+        encoding: 'utf8',
+      },
+    );
     expect(run.status).toBe(0);
     expect(JSON.parse(run.stdout)).toEqual({
       ...committed,
@@ -103,14 +188,16 @@ describe('the native builds read the one place', () => {
   });
 
   // A value set on the target itself would silently win over the generated settings.
-  it.each(['PRODUCT_BUNDLE_IDENTIFIER', 'MARKETING_VERSION', 'CURRENT_PROJECT_VERSION', 'FACEBOOK_APP_ID'])(
-    'the Xcode project does not set %s itself',
-    setting => {
-      expect(readText('ios/MyCorkly.xcodeproj/project.pbxproj')).not.toMatch(
-        new RegExp(`\\b${setting} = `),
-      );
-    },
-  );
+  it.each([
+    'PRODUCT_BUNDLE_IDENTIFIER',
+    'MARKETING_VERSION',
+    'CURRENT_PROJECT_VERSION',
+    'FACEBOOK_APP_ID',
+  ])('the Xcode project does not set %s itself', setting => {
+    expect(readText('ios/MyCorkly.xcodeproj/project.pbxproj')).not.toMatch(
+      new RegExp(`\\b${setting} = `),
+    );
+  });
 
   it('Info.plist takes the version and the Facebook ids from the build settings', () => {
     expect(readPlist('ios/MyCorkly/Info.plist')).toMatchObject({

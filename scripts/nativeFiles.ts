@@ -12,7 +12,9 @@ export const readText = (file: string): string =>
 
 export type PngHeader = { width: number; height: number; hasAlpha: boolean };
 
-const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const pngSignature = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+]);
 
 /** Size and alpha of a PNG file, from its IHDR chunk; throws when the file is no PNG. */
 export function pngHeader(file: string): PngHeader {
@@ -35,7 +37,11 @@ export function pngHeader(file: string): PngHeader {
     }
     hasAlpha ||= type === 'tRNS';
   }
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), hasAlpha };
+  return {
+    width: bytes.readUInt32BE(16),
+    height: bytes.readUInt32BE(20),
+    hasAlpha,
+  };
 }
 
 /** Parses XML, throwing on anything the parser finds wrong, warnings included. */
@@ -55,7 +61,12 @@ export const childElements = (element: Element): Element[] =>
 export const elements = (document: Document, tag: string): Element[] =>
   Array.from(document.getElementsByTagName(tag));
 
-export type PlistValue = string | number | boolean | PlistValue[] | { [key: string]: PlistValue };
+export type PlistValue =
+  | string
+  | number
+  | boolean
+  | PlistValue[]
+  | { [key: string]: PlistValue };
 
 function plistNode(element: Element, file: string): PlistValue {
   const text = element.textContent ?? '';
@@ -80,14 +91,18 @@ function plistNode(element: Element, file: string): PlistValue {
         const key = children[i];
         const value = children[i + 1];
         if (key?.tagName !== 'key' || value === undefined) {
-          throw new Error(`${file}: a dict holds something other than key and value pairs`);
+          throw new Error(
+            `${file}: a dict holds something other than key and value pairs`,
+          );
         }
         dict[key.textContent ?? ''] = plistNode(value, file);
       }
       return dict;
     }
     default:
-      throw new Error(`${file}: <${element.tagName}> is not a property list element`);
+      throw new Error(
+        `${file}: <${element.tagName}> is not a property list element`,
+      );
   }
 }
 
@@ -95,7 +110,11 @@ function plistNode(element: Element, file: string): PlistValue {
 export function readPlist(file: string): { [key: string]: PlistValue } {
   const top = parseXml(file).documentElement;
   const [value, ...rest] = top ? childElements(top) : [];
-  if (top?.tagName !== 'plist' || value?.tagName !== 'dict' || rest.length > 0) {
+  if (
+    top?.tagName !== 'plist' ||
+    value?.tagName !== 'dict' ||
+    rest.length > 0
+  ) {
     throw new Error(`${file} is not a property list holding one dictionary`);
   }
   return plistNode(value, file) as { [key: string]: PlistValue };
@@ -132,7 +151,10 @@ export function zipEntry(archive: Buffer, name: string): Buffer | undefined {
     const local = archive.readUInt32LE(at + 42);
     if (archive.toString('utf8', at + 46, at + 46 + nameLength) === name) {
       const start =
-        local + 30 + archive.readUInt16LE(local + 26) + archive.readUInt16LE(local + 28);
+        local +
+        30 +
+        archive.readUInt16LE(local + 26) +
+        archive.readUInt16LE(local + 28);
       const data = archive.subarray(start, start + size);
       return method === 8 ? inflateRawSync(data) : data;
     }

@@ -24,10 +24,14 @@ const assets = `${iosApp}/Images.xcassets`;
 const toolsNamespace = 'http://schemas.android.com/tools';
 
 const exists = (file: string) => existsSync(join(repositoryRoot, file));
-const androidName = (element: Element) => element.getAttribute('android:name') ?? '';
+const androidName = (element: Element) =>
+  element.getAttribute('android:name') ?? '';
 
 const nativeText = [
-  ...filesUnder('android', /(^|\/)(build|\.gradle|\.cxx)$|\.(png|jar|keystore|ttf)$/),
+  ...filesUnder(
+    'android',
+    /(^|\/)(build|\.gradle|\.cxx)$|\.(png|jar|keystore|ttf)$/,
+  ),
   ...filesUnder('ios', /(^|\/)(build|Pods)$|\.(png|ttf)$/),
 ];
 
@@ -39,48 +43,63 @@ describe('the native project files parse', () => {
     },
   );
 
-  it.each(nativeText.filter(file => /\.(plist|entitlements|xcprivacy)$/.test(file)))(
-    '%s is a property list',
+  it.each(
+    nativeText.filter(file => /\.(plist|entitlements|xcprivacy)$/.test(file)),
+  )('%s is a property list', file => {
+    expect(typeof readPlist(file)).toBe('object');
+  });
+
+  it.each(nativeText.filter(file => file.endsWith('Contents.json')))(
+    '%s is JSON',
     file => {
-      expect(typeof readPlist(file)).toBe('object');
+      expect(() => JSON.parse(readText(file))).not.toThrow();
     },
   );
 
-  it.each(nativeText.filter(file => file.endsWith('Contents.json')))('%s is JSON', file => {
-    expect(() => JSON.parse(readText(file))).not.toThrow();
-  });
-
   it('each translated permission text has its English original in Info.plist', () => {
     const info = readPlist(`${iosApp}/Info.plist`);
-    for (const file of nativeText.filter(name => name.endsWith('InfoPlist.strings'))) {
+    for (const file of nativeText.filter(name =>
+      name.endsWith('InfoPlist.strings'),
+    )) {
       const keys = [...readStrings(file).keys()];
-      const usageKeys = Object.keys(info).filter(key => key.endsWith('UsageDescription'));
-      expect({ file, keys: keys.sort() }).toEqual({ file, keys: usageKeys.sort() });
+      const usageKeys = Object.keys(info).filter(key =>
+        key.endsWith('UsageDescription'),
+      );
+      expect({ file, keys: keys.sort() }).toEqual({
+        file,
+        keys: usageKeys.sort(),
+      });
     }
   });
 
   it('every usage text says something', () => {
     const info = readPlist(`${iosApp}/Info.plist`);
     const empty = Object.entries(info).filter(
-      ([key, value]) => key.endsWith('UsageDescription') && String(value).trim() === '',
+      ([key, value]) =>
+        key.endsWith('UsageDescription') && String(value).trim() === '',
     );
     expect(empty).toEqual([]);
   });
 });
 
 describe('no template text remains in the native projects', () => {
-  it.each(['Powered by React Native', 'HelloWorld'])('nothing says "%s"', text => {
-    const holding = nativeText.filter(file =>
-      readText(file).toLowerCase().includes(text.toLowerCase()),
-    );
-    expect(holding).toEqual([]);
-  });
+  it.each(['Powered by React Native', 'HelloWorld'])(
+    'nothing says "%s"',
+    text => {
+      const holding = nativeText.filter(file =>
+        readText(file).toLowerCase().includes(text.toLowerCase()),
+      );
+      expect(holding).toEqual([]);
+    },
+  );
 });
 
 // Android resources: `@kind/name` found in res/<kind>[-qualifiers]/name.<ext>.
 function androidColours(): Map<string, string> {
   const colours = new Map<string, string>();
-  for (const file of nativeText.filter(name => name.startsWith(`${res}/values`))) {
+  for (const file of nativeText.filter(name =>
+    name.startsWith(`${res}/values`),
+  )) {
     for (const colour of elements(parseXml(file), 'color')) {
       colours.set(colour.getAttribute('name') ?? '', colour.textContent ?? '');
     }
@@ -100,14 +119,20 @@ function vectorSize(reference: string): { dp: string; viewport: string } {
   expect(vector.getAttribute('android:viewportHeight')).toBe(
     vector.getAttribute('android:viewportWidth'),
   );
-  return { dp: width ?? '', viewport: vector.getAttribute('android:viewportWidth') ?? '' };
+  return {
+    dp: width ?? '',
+    viewport: vector.getAttribute('android:viewportWidth') ?? '',
+  };
 }
 
 /** The theme's items as Android resolves them on one API level: the parent's first. */
 function themeItems(theme: string, folders: string[]): Map<string, string> {
   const styles = new Map<string, Element>();
   for (const folder of folders) {
-    for (const style of elements(parseXml(`${res}/${folder}/styles.xml`), 'style')) {
+    for (const style of elements(
+      parseXml(`${res}/${folder}/styles.xml`),
+      'style',
+    )) {
       styles.set(style.getAttribute('name') ?? '', style);
     }
   }
@@ -126,7 +151,10 @@ describe('every icon and splash that the native projects name exists at its slot
   const manifest = parseXml(manifestPath);
   const application = elements(manifest, 'application')[0];
   const icons = ['android:icon', 'android:roundIcon'].map(
-    attribute => /^@mipmap\/(\w+)$/.exec(application?.getAttribute(attribute) ?? '')?.[1] ?? '',
+    attribute =>
+      /^@mipmap\/(\w+)$/.exec(
+        application?.getAttribute(attribute) ?? '',
+      )?.[1] ?? '',
   );
 
   it('the manifest names a launcher icon and a round one', () => {
@@ -144,32 +172,52 @@ describe('every icon and splash that the native projects name exists at its slot
     expect(pngHeader(file)).toMatchObject({ width: pixels, height: pixels });
   });
 
-  it.each(icons)('%s is an adaptive icon with a background, a foreground and a monochrome layer', icon => {
-    const adaptive = parseXml(`${res}/mipmap-anydpi-v26/${icon}.xml`).documentElement;
-    expect(adaptive?.tagName).toBe('adaptive-icon');
-    const layers = new Map(
-      (adaptive ? childElements(adaptive) : []).map(layer => [
-        layer.tagName,
-        layer.getAttribute('android:drawable') ?? '',
-      ]),
-    );
-    expect([...layers.keys()].sort()).toEqual(['background', 'foreground', 'monochrome']);
-    expect(androidColours().has((layers.get('background') ?? '').replace('@color/', ''))).toBe(true);
-    for (const layer of ['foreground', 'monochrome']) {
-      // Adaptive layers are 108 dp; the launcher masks all but the middle 72 dp.
-      expect(vectorSize(layers.get(layer) ?? '')).toEqual({ dp: '108dp', viewport: '108' });
-    }
-  });
+  it.each(icons)(
+    '%s is an adaptive icon with a background, a foreground and a monochrome layer',
+    icon => {
+      const adaptive = parseXml(
+        `${res}/mipmap-anydpi-v26/${icon}.xml`,
+      ).documentElement;
+      expect(adaptive?.tagName).toBe('adaptive-icon');
+      const layers = new Map(
+        (adaptive ? childElements(adaptive) : []).map(layer => [
+          layer.tagName,
+          layer.getAttribute('android:drawable') ?? '',
+        ]),
+      );
+      expect([...layers.keys()].sort()).toEqual([
+        'background',
+        'foreground',
+        'monochrome',
+      ]);
+      expect(
+        androidColours().has(
+          (layers.get('background') ?? '').replace('@color/', ''),
+        ),
+      ).toBe(true);
+      for (const layer of ['foreground', 'monochrome']) {
+        // Adaptive layers are 108 dp; the launcher masks all but the middle 72 dp.
+        expect(vectorSize(layers.get(layer) ?? '')).toEqual({
+          dp: '108dp',
+          viewport: '108',
+        });
+      }
+    },
+  );
 
   it('from Android 12 the app theme shows a splash screen in the brand', () => {
-    const theme = /^@style\/(\w+)$/.exec(application?.getAttribute('android:theme') ?? '')?.[1];
+    const theme = /^@style\/(\w+)$/.exec(
+      application?.getAttribute('android:theme') ?? '',
+    )?.[1];
     const items = themeItems(theme ?? '', ['values', 'values-v31']);
     const background = items.get('android:windowSplashScreenBackground') ?? '';
-    expect(androidColours().get(background.replace('@color/', ''))?.toLowerCase()).toBe(
-      brand.loadMark().background,
-    );
+    expect(
+      androidColours().get(background.replace('@color/', ''))?.toLowerCase(),
+    ).toBe(brand.loadMark().background);
     // An icon without its own background: 288 dp, its drawing within a 192 dp circle.
-    expect(vectorSize(items.get('android:windowSplashScreenAnimatedIcon') ?? '')).toEqual({
+    expect(
+      vectorSize(items.get('android:windowSplashScreenAnimatedIcon') ?? ''),
+    ).toEqual({
       dp: '288dp',
       viewport: '288',
     });
@@ -177,7 +225,9 @@ describe('every icon and splash that the native projects name exists at its slot
 
   it('before Android 12 the theme carries no splash attribute, which those systems lack', () => {
     const items = themeItems('AppTheme', ['values']);
-    expect([...items.keys()].filter(name => name.includes('SplashScreen'))).toEqual([]);
+    expect(
+      [...items.keys()].filter(name => name.includes('SplashScreen')),
+    ).toEqual([]);
   });
 
   type IconEntry = {
@@ -191,42 +241,58 @@ describe('every icon and splash that the native projects name exists at its slot
     readText('ios/MyCorkly.xcodeproj/project.pbxproj'),
   )?.[1];
   const appIconSet = `${assets}/${appIconName}.appiconset`;
-  const appIcons: IconEntry[] = JSON.parse(readText(`${appIconSet}/Contents.json`)).images;
+  const appIcons: IconEntry[] = JSON.parse(
+    readText(`${appIconSet}/Contents.json`),
+  ).images;
 
   it('the iOS icon set holds one 1024-point universal icon for the light appearance', () => {
     const light = appIcons.filter(image => !image.appearances);
-    expect(light).toEqual([expect.objectContaining({ idiom: 'universal', size: '1024x1024' })]);
+    expect(light).toEqual([
+      expect.objectContaining({ idiom: 'universal', size: '1024x1024' }),
+    ]);
   });
 
   it.each(appIcons)('iOS icon $filename has the pixels of its slot', image => {
     const [width, height] = (image.size ?? '').split('x').map(Number);
     const scale = Number((image.scale ?? '1x').replace('x', ''));
     const header = pngHeader(`${appIconSet}/${image.filename}`);
-    expect(header).toMatchObject({ width: (width ?? 0) * scale, height: (height ?? 0) * scale });
+    expect(header).toMatchObject({
+      width: (width ?? 0) * scale,
+      height: (height ?? 0) * scale,
+    });
     // App Store Connect refuses an icon with an alpha channel; a dark one may be clear.
     if (image.appearances?.[0]?.value !== 'dark') {
       expect(header.hasAlpha).toBe(false);
     }
   });
 
-  const storyboardName = readPlist(`${iosApp}/Info.plist`).UILaunchStoryboardName;
+  const storyboardName = readPlist(
+    `${iosApp}/Info.plist`,
+  ).UILaunchStoryboardName;
   const storyboardPath = `${iosApp}/${String(storyboardName)}.storyboard`;
   const storyboardImages = elements(parseXml(storyboardPath), 'image').filter(
-    image => image.parentNode && (image.parentNode as Element).tagName === 'resources',
+    image =>
+      image.parentNode && (image.parentNode as Element).tagName === 'resources',
   );
 
   it('the launch screen shows an image from the asset catalogue', () => {
-    expect(storyboardImages.map(image => image.getAttribute('name'))).toEqual(['LaunchMark']);
+    expect(storyboardImages.map(image => image.getAttribute('name'))).toEqual([
+      'LaunchMark',
+    ]);
   });
 
   it.each(storyboardImages.map(image => image.getAttribute('name') ?? ''))(
     'launch image %s has each scale’s pixels for the points the storyboard gives it',
     name => {
-      const image = storyboardImages.find(candidate => candidate.getAttribute('name') === name);
+      const image = storyboardImages.find(
+        candidate => candidate.getAttribute('name') === name,
+      );
       const points = Number(image?.getAttribute('width'));
       expect(Number(image?.getAttribute('height'))).toBe(points);
       const set = `${assets}/${name}.imageset`;
-      const entries: IconEntry[] = JSON.parse(readText(`${set}/Contents.json`)).images;
+      const entries: IconEntry[] = JSON.parse(
+        readText(`${set}/Contents.json`),
+      ).images;
       expect(entries.map(entry => entry.scale)).toEqual(['1x', '2x', '3x']);
       for (const entry of entries) {
         const pixels = points * Number((entry.scale ?? '').replace('x', ''));
@@ -253,21 +319,34 @@ describe('the brand files are drawn from the one mark', () => {
     },
   );
 
-  it.each(brand.rasterOutputs(mark).map(({ file, pixels, opaque }) => ({ file, pixels, opaque })))(
-    '$file is $pixels pixels square',
-    ({ file, pixels, opaque }) => {
-      const header = pngHeader(file);
-      expect(header).toMatchObject({ width: pixels, height: pixels });
-      if (opaque) {
-        expect(header.hasAlpha).toBe(false);
-      }
-    },
-  );
+  it.each(
+    brand
+      .rasterOutputs(mark)
+      .map(({ file, pixels, opaque }) => ({ file, pixels, opaque })),
+  )('$file is $pixels pixels square', ({ file, pixels, opaque }) => {
+    const header = pngHeader(file);
+    expect(header).toMatchObject({ width: pixels, height: pixels });
+    if (opaque) {
+      expect(header.hasAlpha).toBe(false);
+    }
+  });
 
   it.each([
-    ['no background', '<svg><path id="bottle" fill="#ffffff" d="M0,0Z"/><path id="cork" fill="#000000" d="M0,0Z"/></svg>', 'background'],
-    ['a named colour', '<svg><rect id="background" fill="navy"/><path id="bottle" fill="#ffffff" d="M0,0Z"/><path id="cork" fill="#000000" d="M0,0Z"/></svg>', '#rrggbb'],
-    ['an empty outline', '<svg><rect id="background" fill="#3a3f51"/><path id="bottle" fill="#ffffff" d=""/><path id="cork" fill="#000000" d="M0,0Z"/></svg>', 'outline'],
+    [
+      'no background',
+      '<svg><path id="bottle" fill="#ffffff" d="M0,0Z"/><path id="cork" fill="#000000" d="M0,0Z"/></svg>',
+      'background',
+    ],
+    [
+      'a named colour',
+      '<svg><rect id="background" fill="navy"/><path id="bottle" fill="#ffffff" d="M0,0Z"/><path id="cork" fill="#000000" d="M0,0Z"/></svg>',
+      '#rrggbb',
+    ],
+    [
+      'an empty outline',
+      '<svg><rect id="background" fill="#3a3f51"/><path id="bottle" fill="#ffffff" d=""/><path id="cork" fill="#000000" d="M0,0Z"/></svg>',
+      'outline',
+    ],
   ])('a mark with %s is refused', (_case, svg, message) => {
     expect(() => brand.readMark(svg)).toThrow(message);
   });
@@ -279,31 +358,43 @@ function declarations(xml: string, source: string) {
   const named = (tag: string) => elements(document, tag).map(androidName);
   return {
     permissions: named('uses-permission'),
-    components: [...named('service'), ...named('receiver'), ...named('provider')],
+    components: [
+      ...named('service'),
+      ...named('receiver'),
+      ...named('provider'),
+    ],
   };
 }
 
 /** The manifests of the native libraries in node_modules: their own, and those of their AARs. */
 function libraryManifests(): { source: string; xml: string }[] {
-  const packages = readdirSync(join(repositoryRoot, 'node_modules')).flatMap(name =>
-    name.startsWith('@')
-      ? readdirSync(join(repositoryRoot, 'node_modules', name)).map(
-          scoped => `node_modules/${name}/${scoped}`,
-        )
-      : [`node_modules/${name}`],
+  const packages = readdirSync(join(repositoryRoot, 'node_modules')).flatMap(
+    name =>
+      name.startsWith('@')
+        ? readdirSync(join(repositoryRoot, 'node_modules', name)).map(
+            scoped => `node_modules/${name}/${scoped}`,
+          )
+        : [`node_modules/${name}`],
   );
   return packages
     .filter(folder => exists(`${folder}/android`))
     .flatMap(folder =>
-      filesUnder(`${folder}/android`, /(^|\/)(build|\.gradle)$/).flatMap(file => {
-        if (file.endsWith('/src/main/AndroidManifest.xml')) {
-          return [{ source: file, xml: readText(file) }];
-        }
-        const manifest = file.endsWith('.aar')
-          ? zipEntry(readFileSync(join(repositoryRoot, file)), 'AndroidManifest.xml')
-          : undefined;
-        return manifest ? [{ source: file, xml: manifest.toString('utf8') }] : [];
-      }),
+      filesUnder(`${folder}/android`, /(^|\/)(build|\.gradle)$/).flatMap(
+        file => {
+          if (file.endsWith('/src/main/AndroidManifest.xml')) {
+            return [{ source: file, xml: readText(file) }];
+          }
+          const manifest = file.endsWith('.aar')
+            ? zipEntry(
+                readFileSync(join(repositoryRoot, file)),
+                'AndroidManifest.xml',
+              )
+            : undefined;
+          return manifest
+            ? [{ source: file, xml: manifest.toString('utf8') }]
+            : [];
+        },
+      ),
     );
 }
 
@@ -311,29 +402,44 @@ describe('the merged permissions the app removes', () => {
   const manifest = parseXml(manifestPath);
   const removed = (tag: string) =>
     elements(manifest, tag)
-      .filter(element => element.getAttributeNS(toolsNamespace, 'node') === 'remove')
+      .filter(
+        element => element.getAttributeNS(toolsNamespace, 'node') === 'remove',
+      )
       .map(androidName);
   const libraries = libraryManifests().map(({ source, xml }) => ({
     source,
     ...declarations(xml, source),
   }));
 
-  it.each(removed('uses-permission'))('%s is declared by a library', permission => {
-    expect(libraries.filter(library => library.permissions.includes(permission))).not.toEqual([]);
-  });
+  it.each(removed('uses-permission'))(
+    '%s is declared by a library',
+    permission => {
+      expect(
+        libraries.filter(library => library.permissions.includes(permission)),
+      ).not.toEqual([]);
+    },
+  );
 
   it.each([...removed('service'), ...removed('receiver')])(
     'component %s is declared by a library',
     component => {
-      expect(libraries.filter(library => library.components.includes(component))).not.toEqual([]);
+      expect(
+        libraries.filter(library => library.components.includes(component)),
+      ).not.toEqual([]);
     },
   );
 
   it('leave every permission the app asks for itself', () => {
     const kept = elements(manifest, 'uses-permission')
-      .filter(element => element.getAttributeNS(toolsNamespace, 'node') !== 'remove')
+      .filter(
+        element => element.getAttributeNS(toolsNamespace, 'node') !== 'remove',
+      )
       .map(androidName);
-    expect(kept.filter(permission => removed('uses-permission').includes(permission))).toEqual([]);
+    expect(
+      kept.filter(permission =>
+        removed('uses-permission').includes(permission),
+      ),
+    ).toEqual([]);
     expect(kept).toEqual(expect.arrayContaining(['android.permission.CAMERA']));
   });
 });

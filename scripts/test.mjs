@@ -22,28 +22,43 @@ count(step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
 mkdirSync('build', { recursive: true });
 const report = 'build/jest-results.json';
-const jestOk = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+const jestOk = step('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${report}`,
+]);
 if (existsSync(report)) {
-  const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
-    readFileSync(report, 'utf8'),
-  );
+  const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } =
+    JSON.parse(readFileSync(report, 'utf8'));
   results.passed += numPassedTests;
   results.failed += numFailedTests + numRuntimeErrorTestSuites;
-  if (!jestOk && numFailedTests + numRuntimeErrorTestSuites === 0) results.failed += 1;
+  if (!jestOk && numFailedTests + numRuntimeErrorTestSuites === 0)
+    results.failed += 1;
 } else {
   results.failed += 1;
 }
 
 for (const platform of ['android', 'ios']) {
-  count(step(`release bundle (${platform})`, 'bash', ['scripts/bundle-check.sh', platform]));
+  count(
+    step(`release bundle (${platform})`, 'bash', [
+      'scripts/bundle-check.sh',
+      platform,
+    ]),
+  );
 }
 
 // The journeys print their own "N passed, N failed" (or that Chromium is missing).
 console.log('\n== browser journeys');
-const journeys = spawnSync('node', ['web/e2e/run.mjs'], { encoding: 'utf8', env: process.env });
+const journeys = spawnSync('node', ['web/e2e/run.mjs'], {
+  encoding: 'utf8',
+  env: process.env,
+});
 process.stdout.write(journeys.stdout);
 process.stderr.write(journeys.stderr);
-const tally = /^(\d+) passed, (\d+) failed/m.exec(journeys.stdout.split('\n').filter(Boolean).pop() ?? '');
+const tally = /^(\d+) passed, (\d+) failed/m.exec(
+  journeys.stdout.split('\n').filter(Boolean).pop() ?? '',
+);
 if (tally) {
   results.passed += Number(tally[1]);
   results.failed += Number(tally[2]);

@@ -4,7 +4,9 @@ const upstream = require('@react-native/metro-babel-transformer');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 
-const staticBlocks = require.resolve('@babel/plugin-transform-class-static-block');
+const staticBlocks = require.resolve(
+  '@babel/plugin-transform-class-static-block',
+);
 
 // Metro refuses import() of a computed address, and a classic script has no
 // import.meta. PDF.js has one of each: the import runs its worker on the main
@@ -15,16 +17,28 @@ function moduleOnlySyntax({ types: t }) {
     visitor: {
       MetaProperty(path) {
         if (path.node.meta.name === 'import') {
-          path.replaceWith(t.objectExpression([t.objectProperty(t.identifier('url'), t.stringLiteral(''))]));
+          path.replaceWith(
+            t.objectExpression([
+              t.objectProperty(t.identifier('url'), t.stringLiteral('')),
+            ]),
+          );
         }
       },
       CallExpression(path) {
         const [address] = path.node.arguments;
         if (path.node.callee.type === 'Import' && !t.isStringLiteral(address)) {
           path.replaceWith(
-            t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('reject')), [
-              t.newExpression(t.identifier('Error'), [t.stringLiteral('No worker for PDF.js')]),
-            ]),
+            t.callExpression(
+              t.memberExpression(
+                t.identifier('Promise'),
+                t.identifier('reject'),
+              ),
+              [
+                t.newExpression(t.identifier('Error'), [
+                  t.stringLiteral('No worker for PDF.js'),
+                ]),
+              ],
+            ),
           );
         }
       },
@@ -32,14 +46,18 @@ function moduleOnlySyntax({ types: t }) {
   };
 }
 
-const isPdfJs = filename => /(^|[/\\])node_modules[/\\]pdfjs-dist[/\\]/.test(filename);
+const isPdfJs = filename =>
+  /(^|[/\\])node_modules[/\\]pdfjs-dist[/\\]/.test(filename);
 
 module.exports = {
   ...upstream,
   transform: args =>
     upstream.transform({
       ...args,
-      plugins: [...(args.plugins ?? []), ...(isPdfJs(args.filename) ? [staticBlocks, moduleOnlySyntax] : [])],
+      plugins: [
+        ...(args.plugins ?? []),
+        ...(isPdfJs(args.filename) ? [staticBlocks, moduleOnlySyntax] : []),
+      ],
     }),
   getCacheKey: (...args) =>
     crypto

@@ -2,7 +2,13 @@
 // web) into a folder of its own. The new bundle is written beside the old one
 // and put in its place at the end, so a server reading the folder never finds
 // it missing for longer than a rename.
-import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Metro from 'metro';
@@ -20,8 +26,14 @@ function copyAssets(assets, folder) {
   for (const asset of assets) {
     asset.files.forEach((file, index) => {
       const scale = asset.scales[index];
-      const name = `${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
-      const target = join(folder, asset.httpServerLocation.replace(/^\/+/, ''), name);
+      const name = `${asset.name}${scale === 1 ? '' : `@${scale}x`}.${
+        asset.type
+      }`;
+      const target = join(
+        folder,
+        asset.httpServerLocation.replace(/^\/+/, ''),
+        name,
+      );
       mkdirSync(dirname(target), { recursive: true });
       copyFileSync(file, target);
     });
@@ -32,7 +44,10 @@ function copyAssets(assets, folder) {
  * Builds into `outDir`. `progress(done, total)` is called as Metro transforms
  * files; total grows while Metro discovers them.
  */
-export async function buildWebBundle({ outDir = previewBundleDir, progress = () => {} } = {}) {
+export async function buildWebBundle({
+  outDir = previewBundleDir,
+  progress = () => {},
+} = {}) {
   // As the React Native CLI does for a release bundle.
   process.env.NODE_ENV = 'production';
   const next = `${outDir}.next`;
@@ -47,7 +62,10 @@ export async function buildWebBundle({ outDir = previewBundleDir, progress = () 
     {
       ...config,
       reporter: silentReporter,
-      transformer: { ...config.transformer, babelTransformerPath: join(projectRoot, 'web', 'babelTransformer.cjs') },
+      transformer: {
+        ...config.transformer,
+        babelTransformerPath: join(projectRoot, 'web', 'babelTransformer.cjs'),
+      },
     },
     {
       entry: 'web/index.ts',

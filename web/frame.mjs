@@ -22,14 +22,24 @@ export const FILL_BELOW = 600;
 const PANEL_WIDTH = 320;
 
 const esc = text =>
-  String(text).replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    c =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[
+        c
+      ]),
+  );
 
 /** The frame asked for by the start options; the default for a missing or malformed one. */
 export function frameChoice(params) {
   const match = /^(\d{3,4})x(\d{3,4})$/.exec(params.get('frame') ?? '');
-  const [width, height] = match ? [Number(match[1]), Number(match[2])] : [390, 844];
+  const [width, height] = match
+    ? [Number(match[1]), Number(match[2])]
+    : [390, 844];
   const sane = width >= 240 && width <= 1600 && height >= 320 && height <= 2000;
-  const insets = Object.hasOwn(insetSets, params.get('insets') ?? '') ? params.get('insets') : 'none';
+  const insets = Object.hasOwn(insetSets, params.get('insets') ?? '')
+    ? params.get('insets')
+    : 'none';
   return {
     width: sane ? width : 390,
     height: sane ? height : 844,
@@ -65,13 +75,29 @@ function toolbar(choice) {
   const current = `${choice.width}x${choice.height}`;
   const phoneOptions = [...phones];
   if (!phones.some(phone => phone.id === current)) {
-    phoneOptions.push({ id: current, label: `${choice.width} × ${choice.height}` });
+    phoneOptions.push({
+      id: current,
+      label: `${choice.width} × ${choice.height}`,
+    });
   }
   const options = (list, selected) =>
-    list.map(([value, label]) => `<option value="${esc(value)}"${value === selected ? ' selected' : ''}>${esc(label)}</option>`).join('');
+    list
+      .map(
+        ([value, label]) =>
+          `<option value="${esc(value)}"${
+            value === selected ? ' selected' : ''
+          }>${esc(label)}</option>`,
+      )
+      .join('');
   return `<div id="toolbar">
-<label>Phone <select id="frame-choice" data-option="frame">${options(phoneOptions.map(p => [p.id, p.label]), current)}</select></label>
-<label>Insets <select id="insets-choice" data-option="insets">${options(Object.entries(insetSets).map(([id, set]) => [id, set.label]), choice.insets)}</select></label>
+<label>Phone <select id="frame-choice" data-option="frame">${options(
+    phoneOptions.map(p => [p.id, p.label]),
+    current,
+  )}</select></label>
+<label>Insets <select id="insets-choice" data-option="insets">${options(
+    Object.entries(insetSets).map(([id, set]) => [id, set.label]),
+    choice.insets,
+  )}</select></label>
 </div>`;
 }
 
@@ -90,7 +116,9 @@ export function hostPage(search) {
 html,body{height:100%;margin:0}
 body{background:#3a3f51;font:13px/1.4 sans-serif;overflow:hidden}
 #stage{position:fixed;inset:44px 0 0;display:flex;align-items:center;justify-content:center;gap:24px}
-#phone{position:relative;flex:none;width:${choice.width}px;height:${choice.height}px;border:12px solid #16181f;border-radius:48px;overflow:hidden;background:white;box-shadow:0 12px 40px rgba(0,0,0,.45)}
+#phone{position:relative;flex:none;width:${choice.width}px;height:${
+    choice.height
+  }px;border:12px solid #16181f;border-radius:48px;overflow:hidden;background:white;box-shadow:0 12px 40px rgba(0,0,0,.45)}
 #app-frame{border:0;width:100%;height:100%;display:block}
 .inset{position:absolute;left:0;right:0;pointer-events:none;display:flex;align-items:center;z-index:1}
 .inset.top{top:0;justify-content:center}.inset.bottom{bottom:0;justify-content:center}
@@ -100,7 +128,9 @@ body{background:#3a3f51;font:13px/1.4 sans-serif;overflow:hidden}
 .status{justify-content:space-between;padding:0 16px}.navigation{justify-content:space-around;font-size:18px}
 #toolbar{position:fixed;top:10px;left:0;right:0;display:flex;gap:16px;justify-content:center;color:#e8eaf0}
 #dev-panel-toggle{position:fixed;top:45%;left:0;z-index:900;font-size:10px;opacity:.6}
-#dev-panel{position:fixed;top:10%;left:36px;width:${PANEL_WIDTH - 20}px;max-height:80%;overflow:auto;background:white;color:#3a3f51;border:1px solid #3a3f51;border-radius:8px;padding:8px;font:12px sans-serif;z-index:900;display:none}
+#dev-panel{position:fixed;top:10%;left:36px;width:${
+    PANEL_WIDTH - 20
+  }px;max-height:80%;overflow:auto;background:white;color:#3a3f51;border:1px solid #3a3f51;border-radius:8px;padding:8px;font:12px sans-serif;z-index:900;display:none}
 #dev-panel.open{display:block}
 .wide #dev-panel{position:static;flex:none;max-height:calc(100% - 40px)}
 .fill #stage{inset:0}
@@ -112,7 +142,9 @@ body{background:#3a3f51;font:13px/1.4 sans-serif;overflow:hidden}
 ${toolbar(choice)}
 <div id="stage">
 <div id="phone">
-<iframe id="app-frame" name="app" title="MyCorkly" src="/app/${esc(search)}"></iframe>
+<iframe id="app-frame" name="app" title="MyCorkly" src="/app/${esc(
+    search,
+  )}"></iframe>
 ${insetLayer(choice.insets)}
 </div>
 ${panel ? '<aside id="dev-panel"></aside>' : ''}
@@ -120,7 +152,9 @@ ${panel ? '<aside id="dev-panel"></aside>' : ''}
 ${panel ? '<button id="dev-panel-toggle" type="button">dev</button>' : ''}
 <script>
 (function () {
-  var width = ${choice.width}, height = ${choice.height}, bezel = 24, panelWidth = ${PANEL_WIDTH};
+  var width = ${choice.width}, height = ${
+    choice.height
+  }, bezel = 24, panelWidth = ${PANEL_WIDTH};
   var phone = document.getElementById('phone');
   var panel = document.getElementById('dev-panel');
   function layout() {

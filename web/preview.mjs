@@ -27,7 +27,9 @@ function progressPrinter() {
 }
 
 function portOption(args) {
-  const at = args.findIndex(arg => arg === '--port' || arg.startsWith('--port='));
+  const at = args.findIndex(
+    arg => arg === '--port' || arg.startsWith('--port='),
+  );
   if (at === -1) {
     return Number(process.env.PREVIEW_PORT ?? 8090);
   }
@@ -46,7 +48,11 @@ try {
   const progress = progressPrinter();
   await buildWebBundle({ progress: progress.update });
   progress.done();
-  const preview = await startPreviewServer({ port, bundleDir: previewBundleDir, log: line => console.log(line) });
+  const preview = await startPreviewServer({
+    port,
+    bundleDir: previewBundleDir,
+    log: line => console.log(line),
+  });
   console.log(`MyCorkly preview: ${preview.url}`);
   console.log('Press Ctrl-C to stop.');
   const stop = async () => {

@@ -23,7 +23,8 @@ const types = {
 // Font files the shell page declares, under /app/fonts/<name>: the app's own
 // and the icon font.
 const fonts = {
-  'Ionicons.ttf': 'node_modules/@react-native-vector-icons/ionicons/fonts/Ionicons.ttf',
+  'Ionicons.ttf':
+    'node_modules/@react-native-vector-icons/ionicons/fonts/Ionicons.ttf',
   'PlusJakartaSans-Regular.ttf': 'assets/fonts/PlusJakartaSans-Regular.ttf',
   'PlusJakartaSans-Bold.ttf': 'assets/fonts/PlusJakartaSans-Bold.ttf',
   'Calabri-Bold.ttf': 'assets/fonts/Calabri-Bold.ttf',
@@ -73,7 +74,10 @@ ${insetStyle(frameChoice(new URLSearchParams(search)).insets)}
 }
 
 function sendHtml(res, body) {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(body);
 }
 
@@ -84,7 +88,8 @@ function sendFile(res, file) {
     return;
   }
   res.writeHead(200, {
-    'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type':
+      types[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
   });
   createReadStream(file).pipe(res);
@@ -102,15 +107,24 @@ export function startPreviewServer({ port = 8090, bundleDir, log = () => {} }) {
   const site = createSite({ log });
   server.on('request', (req, res) => {
     const { pathname, search } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (req.method === 'GET' && (pathname === '/' || pathname === '/index.html')) {
+    if (
+      req.method === 'GET' &&
+      (pathname === '/' || pathname === '/index.html')
+    ) {
       sendHtml(res, hostPage(search));
-    } else if (req.method === 'GET' && (pathname === '/app/' || pathname === '/app/index.html')) {
+    } else if (
+      req.method === 'GET' &&
+      (pathname === '/app/' || pathname === '/app/index.html')
+    ) {
       site.appStarts();
       sendHtml(res, appPage(search, site.state().network));
     } else if (pathname === '/app/pdfjs/pdf.worker.mjs') {
       sendFile(res, join(pdfjsFolder, 'build', 'pdf.worker.min.mjs'));
     } else if (pathname.startsWith('/app/pdfjs/standard_fonts/')) {
-      const file = inside(join(pdfjsFolder, 'standard_fonts'), pathname.slice('/app/pdfjs/standard_fonts/'.length));
+      const file = inside(
+        join(pdfjsFolder, 'standard_fonts'),
+        pathname.slice('/app/pdfjs/standard_fonts/'.length),
+      );
       sendFile(res, file ?? '');
     } else if (pathname === '/app/index.bundle.js') {
       sendFile(res, join(bundleDir, 'index.bundle.js'));
@@ -118,7 +132,10 @@ export function startPreviewServer({ port = 8090, bundleDir, log = () => {} }) {
       const file = inside(bundleDir, pathname.slice(1));
       sendFile(res, file ?? '');
     } else if (pathname.startsWith('/app/fixtures/')) {
-      const file = inside(join(projectRoot, 'web', 'app', 'fixtures'), pathname.slice('/app/fixtures/'.length));
+      const file = inside(
+        join(projectRoot, 'web', 'app', 'fixtures'),
+        pathname.slice('/app/fixtures/'.length),
+      );
       sendFile(res, file && file.endsWith('.jpg') ? file : '');
     } else if (pathname.startsWith('/app/fonts/')) {
       const font = fonts[pathname.slice('/app/fonts/'.length)];

@@ -6,10 +6,19 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deviceFolders } from '../../jest/deviceFiles';
 import type * as Real from '@bam.tech/react-native-image-resizer';
-import type { ResizeFormat, Response } from '@bam.tech/react-native-image-resizer';
+import type {
+  ResizeFormat,
+  Response,
+} from '@bam.tech/react-native-image-resizer';
 import { resetBeforeEachTest } from '../../jest/resets';
 
-type ResizeCall = { uri: string; width: number; height: number; format: ResizeFormat; quality: number };
+type ResizeCall = {
+  uri: string;
+  width: number;
+  height: number;
+  format: ResizeFormat;
+  quality: number;
+};
 
 let calls: ResizeCall[] = [];
 let failure: Error | null = null;

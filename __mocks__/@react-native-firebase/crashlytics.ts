@@ -50,12 +50,23 @@ export const getCrashlytics: typeof Real.getCrashlytics = () => {
   return instance;
 };
 
-export const recordError: typeof Real.recordError = (_crashlytics, error, jsErrorName) => {
+export const recordError: typeof Real.recordError = (
+  _crashlytics,
+  error,
+  jsErrorName,
+) => {
   check();
-  state.reports.push({ error, jsErrorName, attributes: { ...state.attributes } });
+  state.reports.push({
+    error,
+    jsErrorName,
+    attributes: { ...state.attributes },
+  });
 };
 
-export const setAttributes: typeof Real.setAttributes = (_crashlytics, attributes) => {
+export const setAttributes: typeof Real.setAttributes = (
+  _crashlytics,
+  attributes,
+) => {
   check();
   Object.assign(state.attributes, attributes);
   return Promise.resolve(null);

@@ -7,7 +7,10 @@ const nodeFetch = globalThis.fetch;
 // Statuses whose answer may not carry a body.
 const withoutBody = new Set([101, 204, 205, 304]);
 
-async function phoneFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+async function phoneFetch(
+  input: RequestInfo | URL,
+  init?: RequestInit,
+): Promise<Response> {
   try {
     const answer = await nodeFetch(input, init);
     const body = await answer.arrayBuffer();

@@ -2,7 +2,10 @@
 // app is answered at every call, and each link opened while the app runs is
 // sent to the "url" listeners; openURL and the rest stay the preset's kind of
 // mock functions.
-import type { EmitterSubscription, Linking as NativeLinking } from 'react-native';
+import type {
+  EmitterSubscription,
+  Linking as NativeLinking,
+} from 'react-native';
 import { resetBeforeEachTest } from '../resets';
 
 type UrlListener = (event: { url: string }) => void;

@@ -8,7 +8,14 @@
 // differ. When the installed version has no template, the newest released
 // one below it stands in, and the figures say so.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,14 +26,21 @@ const TEMPLATE = '@react-native-community/template';
 const GOAL = 2.2;
 
 const readJson = path => JSON.parse(readFileSync(path, 'utf8'));
-const installed = readJson(join(root, 'node_modules/react-native/package.json')).version;
+const installed = readJson(
+  join(root, 'node_modules/react-native/package.json'),
+).version;
 
 function run(command, args, cwd = root) {
-  return execFileSync(command, args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+  return execFileSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
 }
 
 // Released versions only ("0.86.3"), compared part by part.
-const release = version => (/^\d+\.\d+\.\d+$/.test(version) ? version.split('.').map(Number) : null);
+const release = version =>
+  /^\d+\.\d+\.\d+$/.test(version) ? version.split('.').map(Number) : null;
 const core = version => version.split('-')[0].split('.').map(Number);
 function compare(a, b) {
   for (let part = 0; part < 3; part += 1) {
@@ -38,7 +52,9 @@ function compare(a, b) {
 }
 
 function chooseTemplateVersion() {
-  const versions = JSON.parse(run('npm', ['view', TEMPLATE, 'versions', '--json']));
+  const versions = JSON.parse(
+    run('npm', ['view', TEMPLATE, 'versions', '--json']),
+  );
   if (versions.includes(installed)) {
     return { version: installed, exact: true };
   }
@@ -56,9 +72,18 @@ function chooseTemplateVersion() {
 }
 
 function unpack(spec, into, cwd) {
-  const [{ filename }] = JSON.parse(run('npm', ['pack', spec, '--json', '--pack-destination', cwd], cwd));
+  const [{ filename }] = JSON.parse(
+    run('npm', ['pack', spec, '--json', '--pack-destination', cwd], cwd),
+  );
   mkdirSync(into, { recursive: true });
-  run('tar', ['xzf', join(cwd, filename), '-C', into, '--strip-components', '1']);
+  run('tar', [
+    'xzf',
+    join(cwd, filename),
+    '-C',
+    into,
+    '--strip-components',
+    '1',
+  ]);
   rmSync(join(cwd, filename));
 }
 
@@ -73,7 +98,11 @@ const resolvable = name => {
 
 /** The template project in the cache, fetched on the first run for this version. */
 function templateProject() {
-  const cache = join(root, 'build/bench-cache', `template-for-react-native-${installed}`);
+  const cache = join(
+    root,
+    'build/bench-cache',
+    `template-for-react-native-${installed}`,
+  );
   const chosenFile = join(cache, 'chosen.json');
   if (existsSync(chosenFile)) {
     return { cache, ...readJson(chosenFile) };
@@ -84,7 +113,9 @@ function templateProject() {
   unpack(`${TEMPLATE}@${chosen.version}`, join(cache, 'package'), cache);
   // What the template adds beside React and React Native, unless the app
   // already has it; Node's lookup finds these in the cache's node_modules.
-  const { dependencies } = readJson(join(cache, 'package/template/package.json'));
+  const { dependencies } = readJson(
+    join(cache, 'package/template/package.json'),
+  );
   for (const [name, range] of Object.entries(dependencies)) {
     if (name !== 'react' && name !== 'react-native' && !resolvable(name)) {
       unpack(`${name}@${range}`, join(cache, 'node_modules', name), cache);
@@ -103,8 +134,11 @@ function bundle(entry, out) {
   };
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = Object.fromEntries([...BASE64].map((char, value) => [char, value]));
+const BASE64 =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = Object.fromEntries(
+  [...BASE64].map((char, value) => [char, value]),
+);
 
 /** The fields of one source-map segment (Base64 VLQ). */
 function segmentFields(segment) {
@@ -128,7 +162,9 @@ function segmentFields(segment) {
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at === -1) {
-    return source.startsWith(join(root, 'src')) || source.startsWith('src/') ? 'the app (src/)' : 'the app (other)';
+    return source.startsWith(join(root, 'src')) || source.startsWith('src/')
+      ? 'the app (src/)'
+      : 'the app (other)';
   }
   const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
@@ -142,7 +178,9 @@ function packageOf(source) {
  * Metro's own start-up code.
  */
 function bytesPerPackage({ javascript, map }) {
-  return map.sections ? bytesPerSection(javascript, map.sections) : bytesPerLine(javascript, map);
+  return map.sections
+    ? bytesPerSection(javascript, map.sections)
+    : bytesPerLine(javascript, map);
 }
 
 /**
@@ -154,7 +192,10 @@ function bytesPerSection(javascript, sections) {
   const sizes = new Map();
   sections.forEach((section, index) => {
     const source = section.map.sources?.[0];
-    const name = source === undefined || source === '__prelude__' ? '(module system and start-up)' : packageOf(source);
+    const name =
+      source === undefined || source === '__prelude__'
+        ? '(module system and start-up)'
+        : packageOf(source);
     const end = sections[index + 1]?.offset.line ?? lines.length;
     let bytes = 0;
     for (let line = section.offset.line; line < end; line += 1) {
@@ -182,7 +223,10 @@ function bytesPerLine(javascript, map) {
       const fields = segmentFields(segment);
       column += fields[0];
       if (previous) {
-        perSource.set(previous.source, (perSource.get(previous.source) ?? 0) + column - previous.column);
+        perSource.set(
+          previous.source,
+          (perSource.get(previous.source) ?? 0) + column - previous.column,
+        );
       }
       if (fields.length > 1) {
         source += fields[1];
@@ -192,7 +236,10 @@ function bytesPerLine(javascript, map) {
       }
     }
     if (previous) {
-      perSource.set(previous.source, (perSource.get(previous.source) ?? 0) + line.length - previous.column);
+      perSource.set(
+        previous.source,
+        (perSource.get(previous.source) ?? 0) + line.length - previous.column,
+      );
     }
     let owner = null;
     for (const [candidate, count] of perSource) {
@@ -204,7 +251,10 @@ function bytesPerLine(javascript, map) {
       owner = highest + 1;
     }
     highest = Math.max(highest, owner ?? -1);
-    const name = owner === null ? '(module system and start-up)' : packageOf(map.sources[owner]);
+    const name =
+      owner === null
+        ? '(module system and start-up)'
+        : packageOf(map.sources[owner]);
     sizes.set(name, (sizes.get(name) ?? 0) + Buffer.byteLength(line) + 1);
   });
   return sizes;
@@ -212,24 +262,38 @@ function bytesPerLine(javascript, map) {
 
 const template = templateProject();
 const app = bundle('index.js', 'build/bundle/android');
-const bare = bundle(relative(root, join(template.cache, 'package/template/index.js')), relative(root, join(template.cache, 'bundle')));
+const bare = bundle(
+  relative(root, join(template.cache, 'package/template/index.js')),
+  relative(root, join(template.cache, 'bundle')),
+);
 
 const appSizes = bytesPerPackage(app);
 const bareSizes = bytesPerPackage(bare);
 const kB = bytes => (bytes / 1000).toFixed(1).padStart(8);
 const SHOWN = 2000;
-console.log('Android release bundle, JavaScript per package (kB; from the source map), app vs bare template:');
+console.log(
+  'Android release bundle, JavaScript per package (kB; from the source map), app vs bare template:',
+);
 let rest = { app: 0, bare: 0, count: 0 };
 for (const [name, bytes] of [...appSizes].sort((a, b) => b[1] - a[1])) {
   if (bytes < SHOWN) {
-    rest = { app: rest.app + bytes, bare: rest.bare + (bareSizes.get(name) ?? 0), count: rest.count + 1 };
+    rest = {
+      app: rest.app + bytes,
+      bare: rest.bare + (bareSizes.get(name) ?? 0),
+      count: rest.count + 1,
+    };
     continue;
   }
   const inTemplate = bareSizes.has(name) ? kB(bareSizes.get(name)) : '       -';
   console.log(`  ${kB(bytes)} ${inTemplate}  ${name}`);
 }
-console.log(`  ${kB(rest.app)} ${kB(rest.bare)}  ${rest.count} packages under ${SHOWN / 1000} kB each`);
-const total = sizes => [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+console.log(
+  `  ${kB(rest.app)} ${kB(rest.bare)}  ${rest.count} packages under ${
+    SHOWN / 1000
+  } kB each`,
+);
+const total = sizes =>
+  [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
 console.log(`  ${kB(total(appSizes))} ${kB(total(bareSizes))}  in all`);
 
 const ratio = app.bytecode / bare.bytecode;
@@ -237,7 +301,11 @@ const against = template.exact
   ? `the bare template ${template.version}`
   : `the bare template ${template.version}, the newest released at or below the installed ${installed}, which has none`;
 console.log(
-  `Release bytecode (android, React Native ${installed}), app / ${against}: ${ratio.toFixed(3)} ` +
-    `(goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT MET'}; ${app.bytecode.toLocaleString('en-GB')} vs ` +
+  `Release bytecode (android, React Native ${installed}), app / ${against}: ${ratio.toFixed(
+    3,
+  )} ` +
+    `(goal <= ${GOAL}: ${
+      ratio <= GOAL ? 'met' : 'NOT MET'
+    }; ${app.bytecode.toLocaleString('en-GB')} vs ` +
     `${bare.bytecode.toLocaleString('en-GB')} bytes)`,
 );

@@ -45,5 +45,8 @@ test('first render of the CSV table', async () => {
     expect(rows).toHaveLength(100_000);
     results[name] = await renderFigures(rows);
   }
-  writeFileSync(process.env.BENCH_RESULTS ?? join(dir, 'render.json'), JSON.stringify(results));
+  writeFileSync(
+    process.env.BENCH_RESULTS ?? join(dir, 'render.json'),
+    JSON.stringify(results),
+  );
 }, 600_000);

@@ -32,7 +32,8 @@ const ROUNDS = 15;
 // As many rows as the table builds before its first screen shows.
 const FIRST_SCREEN = 20;
 
-const plainCell = (row, column) => (column === 0 ? ` Château ${row} ` : `value ${row}-${column}`);
+const plainCell = (row, column) =>
+  column === 0 ? ` Château ${row} ` : `value ${row}-${column}`;
 
 // One cell in ten, at a column that moves along the rows, alternately with a
 // separator and with a line break inside its quotes (a LF, as spreadsheets
@@ -41,7 +42,9 @@ const quotedCell = (row, column) => {
   if ((row + column) % COLUMNS !== 0) {
     return plainCell(row, column);
   }
-  return row % 2 === 0 ? `"Cuvée ${row}; spéciale"` : `"Clos ${row}\nVieilles vignes"`;
+  return row % 2 === 0
+    ? `"Cuvée ${row}; spéciale"`
+    : `"Clos ${row}\nVieilles vignes"`;
 };
 
 function generatedText(cell) {
@@ -59,7 +62,9 @@ function generatedText(cell) {
 function appModule(path) {
   const dir = mkdtempSync(join(tmpdir(), 'mycorkly-bench-module-'));
   try {
-    const compiled = babel.transformFileSync(join(root, path), { cwd: root }).code;
+    const compiled = babel.transformFileSync(join(root, path), {
+      cwd: root,
+    }).code;
     const file = join(dir, 'module.cjs');
     writeFileSync(file, compiled);
     return require(file);
@@ -91,13 +96,28 @@ function readingFigures(text) {
   if (JSON.stringify(everyCell(text)) !== JSON.stringify(papaTable)) {
     throw new Error('The viewer and papaparse read the file differently');
   }
-  const best = run => Math.min(...Array.from({ length: ROUNDS }, () => timeOf(() => run(text))));
-  return { open: best(open), everyCell: best(everyCell), papaparse: best(papaparse) };
+  const best = run =>
+    Math.min(...Array.from({ length: ROUNDS }, () => timeOf(() => run(text))));
+  return {
+    open: best(open),
+    everyCell: best(everyCell),
+    papaparse: best(papaparse),
+  };
 }
 
 const files = [
-  { name: 'plain', label: 'without quotes', cuttingGoal: 1, text: generatedText(plainCell) },
-  { name: 'quoted', label: 'every tenth cell quoted', cuttingGoal: 1.5, text: generatedText(quotedCell) },
+  {
+    name: 'plain',
+    label: 'without quotes',
+    cuttingGoal: 1,
+    text: generatedText(plainCell),
+  },
+  {
+    name: 'quoted',
+    label: 'every tenth cell quoted',
+    cuttingGoal: 1.5,
+    text: generatedText(quotedCell),
+  },
 ];
 
 const dir = mkdtempSync(join(tmpdir(), 'mycorkly-bench-'));
@@ -109,8 +129,18 @@ try {
   const resultsFile = join(dir, 'render.json');
   const run = spawnSync(
     'npx',
-    ['jest', '--config', 'scripts/bench/jest.config.cjs', '--silent', 'scripts/bench/csv.bench.tsx'],
-    { cwd: root, env: { ...process.env, BENCH_TEXTS: dir, BENCH_RESULTS: resultsFile }, encoding: 'utf8' },
+    [
+      'jest',
+      '--config',
+      'scripts/bench/jest.config.cjs',
+      '--silent',
+      'scripts/bench/csv.bench.tsx',
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, BENCH_TEXTS: dir, BENCH_RESULTS: resultsFile },
+      encoding: 'utf8',
+    },
   );
   try {
     renders = JSON.parse(readFileSync(resultsFile, 'utf8'));
@@ -124,7 +154,8 @@ try {
 }
 
 const ms = value => `${value.toFixed(1)} ms`;
-const figure = (value, goal, met) => `${value.toFixed(2)} (goal ${goal}: ${met ? 'met' : 'NOT MET'})`;
+const figure = (value, goal, met) =>
+  `${value.toFixed(2)} (goal ${goal}: ${met ? 'met' : 'NOT MET'})`;
 
 for (const file of files) {
   const reading = readingFigures(file.text);
@@ -132,18 +163,29 @@ for (const file of files) {
   const opening = reading.papaparse / reading.open;
   const cutting = reading.papaparse / reading.everyCell;
   const rendering = render.rows100000 / render.rows100;
-  console.log(`CSV viewer, 100,000 x 10 cells, ${file.label} (best of ${ROUNDS}):`);
+  console.log(
+    `CSV viewer, 100,000 x 10 cells, ${file.label} (best of ${ROUNDS}):`,
+  );
   console.log(
     `  open (row index + first screen of rows), papaparse full parse / ours: ` +
-      `${figure(opening, '>= 2', opening >= 2)}; ${ms(reading.open)} vs ${ms(reading.papaparse)}`,
+      `${figure(opening, '>= 2', opening >= 2)}; ${ms(reading.open)} vs ${ms(
+        reading.papaparse,
+      )}`,
   );
   console.log(
     `  every cell cut, papaparse full parse / ours: ` +
-      `${figure(cutting, `>= ${file.cuttingGoal}`, cutting >= file.cuttingGoal)}; ` +
+      `${figure(
+        cutting,
+        `>= ${file.cuttingGoal}`,
+        cutting >= file.cuttingGoal,
+      )}; ` +
       `${ms(reading.everyCell)} vs ${ms(reading.papaparse)}`,
   );
   console.log(
-    `  first render, 100,000 rows / 100 rows: ${figure(rendering, '<= 1.5', rendering <= 1.5)}; ` +
-      `${ms(render.rows100000)} vs ${ms(render.rows100)}`,
+    `  first render, 100,000 rows / 100 rows: ${figure(
+      rendering,
+      '<= 1.5',
+      rendering <= 1.5,
+    )}; ` + `${ms(render.rows100000)} vs ${ms(render.rows100)}`,
   );
 }

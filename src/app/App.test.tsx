@@ -20,7 +20,9 @@ import { refusePushes } from '../../jest/app/refusePushes';
 import { webView } from '../site/testing/siteHarness';
 
 jest.mock('../shared/settings', () => ({
-  ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
+  ...jest.requireActual<typeof import('../shared/settings')>(
+    '../shared/settings',
+  ),
   FACEBOOK_APP_ID: '1234567890',
   FACEBOOK_CLIENT_TOKEN: 'client-token',
 }));
@@ -66,7 +68,10 @@ it('starts the app-events kit once, asking for tracking on iOS', async () => {
 });
 
 it('deletes at start the document files that earlier runs left for more than an hour', async () => {
-  const left = join(deviceFolders.cache, `corkly_inventory_${Date.now() - 2 * 3600000}.pdf`);
+  const left = join(
+    deviceFolders.cache,
+    `corkly_inventory_${Date.now() - 2 * 3600000}.pdf`,
+  );
   writeFileSync(left, '%PDF');
   await startApp();
   for (let turn = 0; turn < 500 && (await filesLeft()).length > 0; turn += 1) {

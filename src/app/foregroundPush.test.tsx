@@ -5,9 +5,7 @@ import { AndroidImportance } from '@notifee/react-native';
 import { fireLoadEnd, webViewFake } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
-import {
-  crashlyticsFake,
-} from '../../__mocks__/@react-native-firebase/crashlytics';
+import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import {
   BASE,
   pressTab,

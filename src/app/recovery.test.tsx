@@ -4,11 +4,14 @@ import {
   fireLoadRequest,
   sourceUri,
 } from '../../jest/site/webViewFake';
-import {
-  crashlyticsFake,
-} from '../../__mocks__/@react-native-firebase/crashlytics';
+import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import i18n from '../i18n/i18n';
-import { BASE, settle, waitForTexts, webView } from '../site/testing/siteHarness';
+import {
+  BASE,
+  settle,
+  waitForTexts,
+  webView,
+} from '../site/testing/siteHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
 import { renderApp } from '../../jest/render';
 

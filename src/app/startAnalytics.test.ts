@@ -4,7 +4,9 @@ import { permissionsFake } from '../../__mocks__/react-native-permissions';
 import { startAnalytics } from './startAnalytics';
 
 jest.mock('../shared/settings', () => ({
-  ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
+  ...jest.requireActual<typeof import('../shared/settings')>(
+    '../shared/settings',
+  ),
   FACEBOOK_APP_ID: '1234567890',
   FACEBOOK_CLIENT_TOKEN: 'client-token',
 }));
@@ -66,11 +68,14 @@ it('leaves the kit off and asks nothing when the deployment gives no ids', async
   let prompts: typeof permissionsFake = permissionsFake;
   jest.isolateModules(() => {
     jest.doMock('../shared/settings', () => ({
-      ...jest.requireActual<typeof import('../shared/settings')>('../shared/settings'),
+      ...jest.requireActual<typeof import('../shared/settings')>(
+        '../shared/settings',
+      ),
       FACEBOOK_APP_ID: '',
     }));
     fake = require('../../__mocks__/react-native-fbsdk-next').fbFake;
-    prompts = require('../../__mocks__/react-native-permissions').permissionsFake;
+    prompts =
+      require('../../__mocks__/react-native-permissions').permissionsFake;
     run = () => require('./startAnalytics').startAnalytics('ios');
   });
   await run();

@@ -10,7 +10,10 @@ const ICON_SIZE = 36;
 // The target grows around the icon, which stays where it was drawn.
 const GROWTH = (MIN_TOUCH_SIZE - ICON_SIZE) / 2;
 
-export default function ButtonBack({ onPress, zIndex = 100 }: Props): React.JSX.Element {
+export default function ButtonBack({
+  onPress,
+  zIndex = 100,
+}: Props): React.JSX.Element {
   const { t } = useTexts();
   return (
     <Pressable
@@ -20,7 +23,12 @@ export default function ButtonBack({ onPress, zIndex = 100 }: Props): React.JSX.
       accessibilityLabel={t('accessibility.back')}
       testID="camera-back"
     >
-      <Ionicons name="chevron-back-circle" size={ICON_SIZE} color="white" style={overPhoto} />
+      <Ionicons
+        name="chevron-back-circle"
+        size={ICON_SIZE}
+        color="white"
+        style={overPhoto}
+      />
     </Pressable>
   );
 }

@@ -37,5 +37,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  inner: { width: 53, height: 53, borderRadius: 26.5, backgroundColor: 'rgb(224, 224, 224)' },
+  inner: {
+    width: 53,
+    height: 53,
+    borderRadius: 26.5,
+    backgroundColor: 'rgb(224, 224, 224)',
+  },
 });

@@ -295,25 +295,30 @@ describe('a failed search', () => {
       },
       TIMEOUT,
     ],
-  ])('with %s shows its alert and the camera again; a second failure shows the site search page', async (_name, fail, texts) => {
-    await openLabelCamera();
-    await initialiseCamera();
-    await advance(150);
-    await fail();
-    await untilSearchEnds();
-    expect(alert.mock.calls).toEqual([texts]);
-    expect(cameraProps().isActive).toBe(true);
-    expect(screen.queryByTestId('webView-Camera')).toBeNull();
+  ])(
+    'with %s shows its alert and the camera again; a second failure shows the site search page',
+    async (_name, fail, texts) => {
+      await openLabelCamera();
+      await initialiseCamera();
+      await advance(150);
+      await fail();
+      await untilSearchEnds();
+      expect(alert.mock.calls).toEqual([texts]);
+      expect(cameraProps().isActive).toBe(true);
+      expect(screen.queryByTestId('webView-Camera')).toBeNull();
 
-    site.answer({ body: 'oops' });
-    await shoot();
-    await untilSearchEnds();
-    expect(alert).toHaveBeenLastCalledWith(...NETWORK);
-    expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
-      /^https:\/\/www\.mycorkly\.example\/AIWineSearchByImage\?source=app/,
-    );
-    expect(messages().at(-1)).toBe('BIG ERROR AGAIN: GO TO AIWineSearchByImage');
-  });
+      site.answer({ body: 'oops' });
+      await shoot();
+      await untilSearchEnds();
+      expect(alert).toHaveBeenLastCalledWith(...NETWORK);
+      expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+        /^https:\/\/www\.mycorkly\.example\/AIWineSearchByImage\?source=app/,
+      );
+      expect(messages().at(-1)).toBe(
+        'BIG ERROR AGAIN: GO TO AIWineSearchByImage',
+      );
+    },
+  );
 });
 
 describe('the library button', () => {

@@ -37,7 +37,11 @@ type Props = CameraHost & { TypeSearch: TypeSearch | '' };
 /** Shows how a search ended: the wine's page, or the alert, and the camera again. */
 function showOutcome(
   outcome: LabelSearchOutcome,
-  { t, setUrl, resetScanLine }: {
+  {
+    t,
+    setUrl,
+    resetScanLine,
+  }: {
     t: Translate;
     setUrl: (path: string) => void;
     resetScanLine: () => void;
@@ -49,7 +53,10 @@ function showOutcome(
       return;
     case 'notFound':
       Alert.alert('Oops', outcome.message, [
-        { text: t('photo.manualEntry'), onPress: () => setUrl(MANUAL_ENTRY_PATH) },
+        {
+          text: t('photo.manualEntry'),
+          onPress: () => setUrl(MANUAL_ENTRY_PATH),
+        },
         { text: t('photo.retry'), style: 'cancel' },
       ]);
       resetScanLine();

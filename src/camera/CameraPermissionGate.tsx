@@ -1,6 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { SiteNavigation } from '../shared/routes';
 import { requestCameraPermission } from '../platform/camera';
 import { CustomStatusBar } from '../shared/CustomStatusBar';
@@ -79,7 +83,9 @@ export default function CameraPermissionGate({
 
   let content: React.ReactNode;
   if (resultPath !== '') {
-    content = <WebViewCorkly url={resultPath} navigation={navigation} Name="Camera" />;
+    content = (
+      <WebViewCorkly url={resultPath} navigation={navigation} Name="Camera" />
+    );
   } else if (allowed) {
     content = children({ navigation, setUrl: setResultPath });
   } else {

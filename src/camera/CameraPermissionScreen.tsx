@@ -27,7 +27,9 @@ export default function CameraPermissionScreen({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <Text style={styles.title}>{t('camera.permissionTitle')}</Text>
-      <Text style={styles.description}>{t('camera.permissionDescription')}</Text>
+      <Text style={styles.description}>
+        {t('camera.permissionDescription')}
+      </Text>
       <Pressable
         onPress={requestCameraPermission}
         style={styles.allowButton}
@@ -58,5 +60,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  allow: { fontSize: 16, color: colors.primary, textDecorationLine: 'underline' },
+  allow: {
+    fontSize: 16,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+  },
 });

@@ -12,7 +12,10 @@ import { SCREEN_WIDTH } from './screenSize';
 import { useCameraPreview } from './useCameraPreview';
 
 /** Reads the site's QR codes; a wine's code opens its page in place of the camera. */
-export default function CameraQR({ navigation, setUrl }: CameraHost): React.JSX.Element {
+export default function CameraQR({
+  navigation,
+  setUrl,
+}: CameraHost): React.JSX.Element {
   const { t } = useTexts();
   const { view } = useCameraPreview(false);
 
@@ -34,13 +37,20 @@ export default function CameraQR({ navigation, setUrl }: CameraHost): React.JSX.
           <FrameCorners thickness={2} />
         </View>
       </View>
-      <CameraTitle title={t('qrcode.title')} instruction={t('qrcode.instruction')} />
+      <CameraTitle
+        title={t('qrcode.title')}
+        instruction={t('qrcode.instruction')}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: { width: SCREEN_WIDTH - 80, height: SCREEN_WIDTH - 80 },
 });

@@ -3,5 +3,9 @@ import CameraPermissionGate from './CameraPermissionGate';
 import CameraQR from './CameraQR';
 
 export default function CameraQRScreen(): React.JSX.Element {
-  return <CameraPermissionGate needsFocus>{host => <CameraQR {...host} />}</CameraPermissionGate>;
+  return (
+    <CameraPermissionGate needsFocus>
+      {host => <CameraQR {...host} />}
+    </CameraPermissionGate>
+  );
 }

@@ -3,8 +3,17 @@ import { join } from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
 import React from 'react';
 import { Alert, Platform, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -12,14 +21,22 @@ import { cameraFake } from '../../__mocks__/react-native-vision-camera';
 import { filesLeft } from '../../jest/deviceFiles';
 import { pickerFake } from '../../__mocks__/react-native-image-picker';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-import type { RootStackParamList, TabParamList, WebViewName } from '../shared/routes';
+import type {
+  RootStackParamList,
+  TabParamList,
+  WebViewName,
+} from '../shared/routes';
 import { SITE_BASE_URL } from '../shared/settings';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
-import { advance, cameraView, initialiseCamera, settle } from './testing/cameraHarness';
+import {
+  advance,
+  cameraView,
+  initialiseCamera,
+  settle,
+} from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 import { tempFolder } from '../../jest/tempFolders';
-
 
 const folder = tempFolder('bottle-camera-');
 const photo = join(folder, 'bottle.jpg');
@@ -30,7 +47,9 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Each tab shows the link it was last sent.
-function TabPage({ route }: BottomTabScreenProps<TabParamList, 'Home' | 'Wine' | 'MetVin' | 'Journal'>) {
+function TabPage({
+  route,
+}: BottomTabScreenProps<TabParamList, 'Home' | 'Wine' | 'MetVin' | 'Journal'>) {
   return <Text>{`${route.name} page ${route.params?.link ?? 'default'}`}</Text>;
 }
 
@@ -64,7 +83,12 @@ beforeEach(() => {
   jest
     .spyOn(global, 'fetch')
     .mockImplementation((input, init) =>
-      realFetch(typeof input === 'string' ? input.replace(SITE_BASE_URL, site.base) : input, init),
+      realFetch(
+        typeof input === 'string'
+          ? input.replace(SITE_BASE_URL, site.base)
+          : input,
+        init,
+      ),
     );
 });
 
@@ -73,9 +97,15 @@ afterEach(async () => {
   await i18n.changeLanguage('en-GB');
 });
 
-type Asking = { screenName?: WebViewName; from?: RootStackParamList['CameraWinePictureScreen']['from'] };
+type Asking = {
+  screenName?: WebViewName;
+  from?: RootStackParamList['CameraWinePictureScreen']['from'];
+};
 
-async function openBottleCamera({ screenName = 'Wine', from = 'wine-detail' }: Asking = {}) {
+async function openBottleCamera({
+  screenName = 'Wine',
+  from = 'wine-detail',
+}: Asking = {}) {
   while (!i18n.isInitialized) {
     await settle();
   }
@@ -87,13 +117,19 @@ async function openBottleCamera({ screenName = 'Wine', from = 'wine-detail' }: A
         index: 1,
         routes: [
           { name: 'BottomTabNavigator' },
-          { name: 'CameraWinePictureScreen', params: { wineId: '42', from, screenName } },
+          {
+            name: 'CameraWinePictureScreen',
+            params: { wineId: '42', from, screenName },
+          },
         ],
       }}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="BottomTabNavigator" component={TabArea} />
-        <Root.Screen name="CameraWinePictureScreen" component={CameraWinePictureScreen} />
+        <Root.Screen
+          name="CameraWinePictureScreen"
+          component={CameraWinePictureScreen}
+        />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -106,7 +142,11 @@ async function openBottleCamera({ screenName = 'Wine', from = 'wine-detail' }: A
 
 async function press(target: string | RegExp): Promise<void> {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  await user.press(typeof target === 'string' ? screen.getByTestId(target) : screen.getByText(target));
+  await user.press(
+    typeof target === 'string'
+      ? screen.getByTestId(target)
+      : screen.getByText(target),
+  );
   await settle();
 }
 
@@ -117,7 +157,11 @@ async function shoot(): Promise<void> {
 
 /** Lets the upload's real request to the stand-in complete. */
 async function untilUploadEnds(): Promise<void> {
-  for (let turn = 0; turn < 200 && screen.queryByTestId('wine-picture-processing'); turn += 1) {
+  for (
+    let turn = 0;
+    turn < 200 && screen.queryByTestId('wine-picture-processing');
+    turn += 1
+  ) {
     await act(async () => {
       await new Promise(resolve => realSetImmediate(resolve));
       await jest.advanceTimersByTimeAsync(0);
@@ -125,14 +169,20 @@ async function untilUploadEnds(): Promise<void> {
   }
 }
 
-const rootRoutes = (): string[] => navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+const rootRoutes = (): string[] =>
+  navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
 
 const frameOpacity = (): unknown =>
-  StyleSheet.flatten(screen.getByTestId('wine-picture-frame').props.style).opacity;
+  StyleSheet.flatten(screen.getByTestId('wine-picture-frame').props.style)
+    .opacity;
 
 const answered = (answer: object): string => JSON.stringify(answer);
 const picture = (id: number): string =>
-  answered({ Success: true, Url: `https://media.example/${id}.png`, ImageId: id });
+  answered({
+    Success: true,
+    Url: `https://media.example/${id}.png`,
+    ImageId: id,
+  });
 
 describe('the camera view', () => {
   it('shows the fixed title, the bottle outline fading in, and the back button', async () => {
@@ -144,7 +194,10 @@ describe('the camera view', () => {
     expect(frameOpacity()).toBeLessThan(1);
     await advance(500);
     expect(frameOpacity()).toBe(1);
-    expect(cameraView()?.props).toMatchObject({ photo: true, androidPreviewViewType: 'texture-view' });
+    expect(cameraView()?.props).toMatchObject({
+      photo: true,
+      androidPreviewViewType: 'texture-view',
+    });
   });
 
   it('a chevron fades the frame out, switches the mode, and fades it back in', async () => {
@@ -190,7 +243,10 @@ describe('the camera view', () => {
       'capture/timed-out',
       'Error lors de la prise de la photo',
     ]);
-    expect(alert).toHaveBeenCalledWith('Oops', 'An error occurred while capturing the photo. Please try again.');
+    expect(alert).toHaveBeenCalledWith(
+      'Oops',
+      'An error occurred while capturing the photo. Please try again.',
+    );
     expect(cameraView()).not.toBeNull();
   });
 
@@ -198,7 +254,9 @@ describe('the camera view', () => {
     cameraFake.setBackDevice(undefined);
     await openBottleCamera();
     expect(
-      screen.getByText('The camera is not available. Please contact support if the issue persists.'),
+      screen.getByText(
+        'The camera is not available. Please contact support if the issue persists.',
+      ),
     ).toBeTruthy();
     expect(cameraView()).toBeNull();
     await press('camera-back');
@@ -208,27 +266,42 @@ describe('the camera view', () => {
 
 describe('an upload', () => {
   it.each<[string, boolean, string, string]>([
-    ['bottle', false, '/WineImage/UploadFileFromBase64?wineId=42', 'Removing background from bottle...'],
-    ['label', true, '/WineImage/UploadPhotoNoDetouredFromBase64?wineId=42', 'Saving image...'],
-  ])('in %s mode goes to its address and says what it does', async (_mode, toLabel, target, text) => {
-    site.answerWith(null);
-    const arriving = site.nextRequest();
-    await openBottleCamera();
-    if (toLabel) {
-      await press('mode-next');
-      await advance(400);
-    }
-    await shoot();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(cameraView()).toBeNull();
-    expect(screen.queryByTestId('camera-back')).toBeNull();
-    const request = await arriving;
-    expect(request.target).toBe(target);
-    request.response.end(answered({ Success: false, ErrorMessage: 'Try again' }));
-    await untilUploadEnds();
-    expect(alert).toHaveBeenCalledWith('Oops', 'Try again');
-    expect(cameraView()).not.toBeNull();
-  });
+    [
+      'bottle',
+      false,
+      '/WineImage/UploadFileFromBase64?wineId=42',
+      'Removing background from bottle...',
+    ],
+    [
+      'label',
+      true,
+      '/WineImage/UploadPhotoNoDetouredFromBase64?wineId=42',
+      'Saving image...',
+    ],
+  ])(
+    'in %s mode goes to its address and says what it does',
+    async (_mode, toLabel, target, text) => {
+      site.answerWith(null);
+      const arriving = site.nextRequest();
+      await openBottleCamera();
+      if (toLabel) {
+        await press('mode-next');
+        await advance(400);
+      }
+      await shoot();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(cameraView()).toBeNull();
+      expect(screen.queryByTestId('camera-back')).toBeNull();
+      const request = await arriving;
+      expect(request.target).toBe(target);
+      request.response.end(
+        answered({ Success: false, ErrorMessage: 'Try again' }),
+      );
+      await untilUploadEnds();
+      expect(alert).toHaveBeenCalledWith('Oops', 'Try again');
+      expect(cameraView()).not.toBeNull();
+    },
+  );
 
   it('cuts short a mode switch under way, and the frame shows fully again after it', async () => {
     site.answerWith(null);
@@ -264,10 +337,14 @@ describe('an upload', () => {
     const props = typeof shown === 'string' ? undefined : shown?.props;
     // The camera's or the picker's own file of the photo.
     const shownUri: string = props?.source.uri ?? '';
-    expect(readFileSync(shownUri.replace('file://', ''))).toEqual(readFileSync(photo));
+    expect(readFileSync(shownUri.replace('file://', ''))).toEqual(
+      readFileSync(photo),
+    );
     const style = StyleSheet.flatten(props?.style);
     expect(style).toMatchObject(
-      origin === 'library' ? { width, height: '100%' } : { width, height: '110%', left: '-10%', top: 0 },
+      origin === 'library'
+        ? { width, height: '100%' }
+        : { width, height: '110%', left: '-10%', top: 0 },
     );
     (await arriving).response.end(picture(1));
     await untilUploadEnds();
@@ -305,7 +382,10 @@ describe('an upload', () => {
     await act(async () => deliver({ path: photo }));
     await untilUploadEnds();
     expect(site.received).toHaveLength(1);
-    expect(alert).not.toHaveBeenCalledWith('Oops', 'An error occurred while capturing the photo. Please try again.');
+    expect(alert).not.toHaveBeenCalledWith(
+      'Oops',
+      'An error occurred while capturing the photo. Please try again.',
+    );
   });
 
   it.each<[string, () => Promise<void>, string, string]>([
@@ -330,14 +410,17 @@ describe('an upload', () => {
       'Oops! Timeout',
       'The request took too long. Please check your network and try again.',
     ],
-  ])('that fails with %s returns to the camera after its alert', async (_name, fail, title, message) => {
-    await openBottleCamera();
-    await fail();
-    await untilUploadEnds();
-    expect(alert.mock.calls).toEqual([[title, message]]);
-    expect(screen.queryByTestId('wine-picture-processing')).toBeNull();
-    expect(cameraView()).not.toBeNull();
-  });
+  ])(
+    'that fails with %s returns to the camera after its alert',
+    async (_name, fail, title, message) => {
+      await openBottleCamera();
+      await fail();
+      await untilUploadEnds();
+      expect(alert.mock.calls).toEqual([[title, message]]);
+      expect(screen.queryByTestId('wine-picture-processing')).toBeNull();
+      expect(cameraView()).not.toBeNull();
+    },
+  );
 });
 
 describe('the preview', () => {
@@ -348,18 +431,23 @@ describe('the preview', () => {
     ['Journal', 'Journal'],
     ['Scan', 'Home'],
     ['Camera', 'Home'],
-  ])('saving for %s closes the screen on the %s tab with the confirmation page', async (screenName, tab) => {
-    site.answerWith(picture(7));
-    await openBottleCamera({ screenName, from: 'form-add-wine' });
-    await shoot();
-    await untilUploadEnds();
-    expect(screen.getByText('Bottle photo')).toBeTruthy();
-    await press(/^Save$/);
-    expect(rootRoutes()).toEqual(['BottomTabNavigator']);
-    expect(
-      screen.getByText(`${tab} page /WineImage/ValidateImageUpload?imageId=7&wineId=42&from=form-add-wine`),
-    ).toBeTruthy();
-  });
+  ])(
+    'saving for %s closes the screen on the %s tab with the confirmation page',
+    async (screenName, tab) => {
+      site.answerWith(picture(7));
+      await openBottleCamera({ screenName, from: 'form-add-wine' });
+      await shoot();
+      await untilUploadEnds();
+      expect(screen.getByText('Bottle photo')).toBeTruthy();
+      await press(/^Save$/);
+      expect(rootRoutes()).toEqual(['BottomTabNavigator']);
+      expect(
+        screen.getByText(
+          `${tab} page /WineImage/ValidateImageUpload?imageId=7&wineId=42&from=form-add-wine`,
+        ),
+      ).toBeTruthy();
+    },
+  );
 
   it('shows the processed picture with an indicator until it has loaded or failed', async () => {
     site.answerWith(picture(3));
@@ -369,7 +457,9 @@ describe('the preview', () => {
     const image = screen.getByTestId('processed-picture');
     expect(image.props.source).toEqual({ uri: 'https://media.example/3.png' });
     expect(screen.getByTestId('picture-loading')).toBeTruthy();
-    await act(async () => image.props.onError?.({ nativeEvent: { error: 'not found' } }));
+    await act(async () =>
+      image.props.onError?.({ nativeEvent: { error: 'not found' } }),
+    );
     await act(async () => image.props.onLoadEnd?.());
     expect(screen.queryByTestId('picture-loading')).toBeNull();
     expect(screen.getByText('Save')).toBeTruthy();
@@ -388,7 +478,11 @@ describe('the preview', () => {
     await shoot();
     await untilUploadEnds();
     await press(/^Save$/);
-    expect(screen.getByText('Wine page /WineImage/ValidateImageUpload?imageId=8&wineId=42&from=wine-detail')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Wine page /WineImage/ValidateImageUpload?imageId=8&wineId=42&from=wine-detail',
+      ),
+    ).toBeTruthy();
     expect(site.received).toHaveLength(2);
   });
 });

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackScreenProps } from '../shared/routes';
@@ -15,7 +24,11 @@ import ValidateWinePicture from './ValidateWinePicture';
 import { takePhoto, type PhotoOrigin } from './capture';
 import { SCREEN_WIDTH } from './screenSize';
 import { useCameraPreview } from './useCameraPreview';
-import { confirmationPath, confirmationTab, type ImageId } from './winePicturePaths';
+import {
+  confirmationPath,
+  confirmationTab,
+  type ImageId,
+} from './winePicturePaths';
 import { photoUri } from './imageSearch';
 import { fetchData } from './winePictureUpload';
 
@@ -55,21 +68,31 @@ export default function CameraWinePicture({
   // view, and keeps the mode switch in step with the end of the fade-out.
   useEffect(() => {
     if (cameraShown) {
-      Animated.timing(frameOpacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+      Animated.timing(frameOpacity, {
+        toValue: 1,
+        duration: 500,
+        useNativeDriver: false,
+      }).start();
     }
   }, [frameOpacity, preview.initialised, cameraShown]);
 
   const toggleOverlay = (): void => {
     const target = !bottleMode;
-    Animated.timing(frameOpacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (!finished) {
-          return;
-        }
-        setBottleMode(target);
-        Animated.timing(frameOpacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-      },
-    );
+    Animated.timing(frameOpacity, {
+      toValue: 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished) {
+        return;
+      }
+      setBottleMode(target);
+      Animated.timing(frameOpacity, {
+        toValue: 1,
+        duration: 200,
+        useNativeDriver: false,
+      }).start();
+    });
   };
 
   // Read as the upload starts, which outlives the render that started it.
@@ -93,10 +116,16 @@ export default function CameraWinePicture({
           Alert.alert('Oops', outcome.message);
           break;
         case 'timedOut':
-          Alert.alert(translate('network.timeoutTitle'), translate('network.timeoutMessage'));
+          Alert.alert(
+            translate('network.timeoutTitle'),
+            translate('network.timeoutMessage'),
+          );
           break;
         case 'failed':
-          Alert.alert(translate('network.errorTitle'), translate('network.errorMessage'));
+          Alert.alert(
+            translate('network.errorTitle'),
+            translate('network.errorMessage'),
+          );
       }
       setProcessing(false);
       setPhotoPath('');
@@ -137,7 +166,11 @@ export default function CameraWinePicture({
       <View style={styles.fill} testID="wine-picture-processing">
         <Image
           source={{ uri: photoUri(photoPath) }}
-          style={photoPathType === 'library' ? styles.libraryPhoto : styles.cameraPhoto}
+          style={
+            photoPathType === 'library'
+              ? styles.libraryPhoto
+              : styles.cameraPhoto
+          }
         />
         {processing ? (
           <View style={styles.processing}>
@@ -187,10 +220,22 @@ export default function CameraWinePicture({
             accessibilityLabel={t('accessibility.previousFrame')}
             testID="mode-previous"
           >
-            <Ionicons name="chevron-back" size={36} color="white" style={overPhoto} />
+            <Ionicons
+              name="chevron-back"
+              size={36}
+              color="white"
+              style={overPhoto}
+            />
           </Pressable>
-          <Animated.View style={[styles.frame, { opacity: frameOpacity }]} testID="wine-picture-frame">
-            {bottleMode ? <PlaceHolderBottle /> : <PlaceHolderLabel Bottom={0} />}
+          <Animated.View
+            style={[styles.frame, { opacity: frameOpacity }]}
+            testID="wine-picture-frame"
+          >
+            {bottleMode ? (
+              <PlaceHolderBottle />
+            ) : (
+              <PlaceHolderLabel Bottom={0} />
+            )}
           </Animated.View>
           <Pressable
             onPress={toggleOverlay}
@@ -199,11 +244,18 @@ export default function CameraWinePicture({
             accessibilityLabel={t('accessibility.nextFrame')}
             testID="mode-next"
           >
-            <Ionicons name="chevron-forward" size={36} color="white" style={overPhoto} />
+            <Ionicons
+              name="chevron-forward"
+              size={36}
+              color="white"
+              style={overPhoto}
+            />
           </Pressable>
         </View>
         <ButtonCapture onPress={onCapture} />
-        {loading ? <ActivityIndicator size="large" color="white" style={styles.busy} /> : null}
+        {loading ? (
+          <ActivityIndicator size="large" color="white" style={styles.busy} />
+        ) : null}
         <ButtonImagePicker
           setLoading={setLoading}
           setPhotoPath={setPhotoPath}
@@ -222,9 +274,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBlock: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 32, textAlign: 'center', ...overPhoto },
-  subtitle: { color: 'lightgrey', fontSize: 22, textAlign: 'center', ...overPhoto },
+  titleBlock: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  title: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 32,
+    textAlign: 'center',
+    ...overPhoto,
+  },
+  subtitle: {
+    color: 'lightgrey',
+    fontSize: 22,
+    textAlign: 'center',
+    ...overPhoto,
+  },
   frameRow: {
     width: SCREEN_WIDTH * 0.95,
     flexDirection: 'row',
@@ -240,7 +309,13 @@ const styles = StyleSheet.create({
   },
   busy: { position: 'absolute', bottom: 100, alignSelf: 'center' },
   // Matches the full-screen live preview the photo was taken from.
-  cameraPhoto: { position: 'absolute', top: 0, left: '-10%', width: '120%', height: '110%' },
+  cameraPhoto: {
+    position: 'absolute',
+    top: 0,
+    left: '-10%',
+    width: '120%',
+    height: '110%',
+  },
   libraryPhoto: { width: '100%', height: '100%' },
   processing: {
     ...StyleSheet.absoluteFill,
@@ -248,5 +323,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  processingText: { color: 'white', fontWeight: 'bold', fontSize: 16, marginBottom: 12 },
+  processingText: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginBottom: 12,
+  },
 });

@@ -5,7 +5,10 @@ import CameraWinePicture from './CameraWinePicture';
 
 type Props = RootStackScreenProps<'CameraWinePictureScreen'>;
 
-export default function CameraWinePictureScreen({ navigation, route }: Props): React.JSX.Element {
+export default function CameraWinePictureScreen({
+  navigation,
+  route,
+}: Props): React.JSX.Element {
   const { wineId, from, screenName } = route.params;
   // The bottle camera leaves by navigating itself: it is given no result operation.
   return (

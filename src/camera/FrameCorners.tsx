@@ -9,10 +9,30 @@ type Props = { thickness: number };
 /** Four white L-shaped marks just outside the corners of the enclosing frame. */
 export default function FrameCorners({ thickness }: Props): React.JSX.Element {
   const marks: ViewStyle[] = [
-    { top: OUTSET, left: OUTSET, borderTopWidth: thickness, borderLeftWidth: thickness },
-    { top: OUTSET, right: OUTSET, borderTopWidth: thickness, borderRightWidth: thickness },
-    { bottom: OUTSET, left: OUTSET, borderBottomWidth: thickness, borderLeftWidth: thickness },
-    { bottom: OUTSET, right: OUTSET, borderBottomWidth: thickness, borderRightWidth: thickness },
+    {
+      top: OUTSET,
+      left: OUTSET,
+      borderTopWidth: thickness,
+      borderLeftWidth: thickness,
+    },
+    {
+      top: OUTSET,
+      right: OUTSET,
+      borderTopWidth: thickness,
+      borderRightWidth: thickness,
+    },
+    {
+      bottom: OUTSET,
+      left: OUTSET,
+      borderBottomWidth: thickness,
+      borderLeftWidth: thickness,
+    },
+    {
+      bottom: OUTSET,
+      right: OUTSET,
+      borderBottomWidth: thickness,
+      borderRightWidth: thickness,
+    },
   ];
   return (
     <>
@@ -24,5 +44,10 @@ export default function FrameCorners({ thickness }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  mark: { position: 'absolute', width: MARK, height: MARK, borderColor: 'white' },
+  mark: {
+    position: 'absolute',
+    width: MARK,
+    height: MARK,
+    borderColor: 'white',
+  },
 });

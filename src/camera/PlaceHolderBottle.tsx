@@ -1,11 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
-import { BOTTLE_OUTLINE, BOTTLE_VIEW_BOX, outlineStyles } from './winePictureOutline';
+import {
+  BOTTLE_OUTLINE,
+  BOTTLE_VIEW_BOX,
+  outlineStyles,
+} from './winePictureOutline';
 
 const AREA = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT - 350 };
 // The view box scaled uniformly to fit the area.
-const SCALE = Math.min(AREA.width / BOTTLE_VIEW_BOX.width, AREA.height / BOTTLE_VIEW_BOX.height);
+const SCALE = Math.min(
+  AREA.width / BOTTLE_VIEW_BOX.width,
+  AREA.height / BOTTLE_VIEW_BOX.height,
+);
 const PIECES = outlineStyles(BOTTLE_OUTLINE, SCALE, '#FEFEFE');
 
 /** The outline the bottle is placed in; scaled to fit its area, centred. */
@@ -32,5 +39,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  drawing: { width: BOTTLE_VIEW_BOX.width * SCALE, height: BOTTLE_VIEW_BOX.height * SCALE },
+  drawing: {
+    width: BOTTLE_VIEW_BOX.width * SCALE,
+    height: BOTTLE_VIEW_BOX.height * SCALE,
+  },
 });

@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
 import { MIN_TOUCH_SIZE, colors } from '../shared/theme';
@@ -70,7 +78,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  title: { fontSize: 32, fontWeight: 'bold', color: colors.primary, marginBottom: 20 },
+  title: {
+    fontSize: 32,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginBottom: 20,
+  },
   frame: {
     width: '100%',
     aspectRatio: 1,

@@ -1,7 +1,10 @@
 import { reportError } from '../platform/errorReporting';
 
 /** What the format choice reads of a format; either height may be missing. */
-export type FormatHeights = { readonly videoHeight?: number; readonly photoHeight?: number };
+export type FormatHeights = {
+  readonly videoHeight?: number;
+  readonly photoHeight?: number;
+};
 
 const TARGET_HEIGHT = 1080;
 
@@ -24,9 +27,17 @@ export function GetFormat<F extends FormatHeights>(device: {
   try {
     // Indices break ties so that formats at an equal distance keep their order.
     ordered = device.formats
-      .map((format, index) => ({ format, index, distance: distanceOf(format?.videoHeight) }))
+      .map((format, index) => ({
+        format,
+        index,
+        distance: distanceOf(format?.videoHeight),
+      }))
       .sort((a, b) =>
-        a.distance < b.distance ? -1 : a.distance > b.distance ? 1 : a.index - b.index,
+        a.distance < b.distance
+          ? -1
+          : a.distance > b.distance
+          ? 1
+          : a.index - b.index,
       )
       .map(entry => entry.format);
     let bound = Number.POSITIVE_INFINITY;

@@ -64,7 +64,13 @@ export async function takePhoto(state: CaptureState): Promise<void> {
   if (camera && capturing.has(camera)) {
     return;
   }
-  const allowed = CanTakePhoto(state.initialised, state.format, state.focused, state.activated, t);
+  const allowed = CanTakePhoto(
+    state.initialised,
+    state.format,
+    state.focused,
+    state.activated,
+    t,
+  );
   if (!camera || !allowed) {
     return;
   }

@@ -1,8 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  crashlyticsFake,
-} from '../../__mocks__/@react-native-firebase/crashlytics';
+import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
 import { filesLeft } from '../../jest/deviceFiles';
 import { GetImageBase64, decodedBytes } from './imageBase64';
@@ -33,9 +31,14 @@ describe('decoded size of a Base64 text', () => {
     expect(decodedBytes(text)).toBe(bytes);
   });
 
-  it.each([1, 2, 3, 1000, 4 * MO + 1])('matches the size of a file of %i bytes', bytes => {
-    expect(decodedBytes(readFileSync(photoOf(bytes)).toString('base64'))).toBe(bytes);
-  });
+  it.each([1, 2, 3, 1000, 4 * MO + 1])(
+    'matches the size of a file of %i bytes',
+    bytes => {
+      expect(
+        decodedBytes(readFileSync(photoOf(bytes)).toString('base64')),
+      ).toBe(bytes);
+    },
+  );
 });
 
 describe('GetImageBase64', () => {
@@ -55,7 +58,13 @@ describe('GetImageBase64', () => {
     resizerFake.setOutputBytes(MO / 2);
     const image = await GetImageBase64(`file://${path}`, 4);
     expect(resizerFake.calls).toEqual([
-      { uri: `file://${path}`, width: 1980, height: 1080, format: 'JPEG', quality: 80 },
+      {
+        uri: `file://${path}`,
+        width: 1980,
+        height: 1080,
+        format: 'JPEG',
+        quality: 80,
+      },
     ]);
     expect(image).toMatchObject({ sizeInMo: 0.5, isCropped: true });
     expect(image?.base64).toBe(

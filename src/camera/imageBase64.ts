@@ -20,7 +20,8 @@ export function decodedBytes(text: string): number {
   return (text.length * 3) / 4 - padding;
 }
 
-export const decodedSizeInMo = (text: string): number => decodedBytes(text) / BYTES_PER_MO;
+export const decodedSizeInMo = (text: string): number =>
+  decodedBytes(text) / BYTES_PER_MO;
 
 /**
  * Reads the image at a plain path or a file URI as a JPEG data URL; above the
@@ -53,7 +54,11 @@ export async function GetImageBase64(
         console.log("Erreur lors du redimensionnement de l'image", error);
       }
     }
-    return { base64: `data:image/jpeg;base64,${text}`, sizeInMo: decodedSizeInMo(text), isCropped };
+    return {
+      base64: `data:image/jpeg;base64,${text}`,
+      sizeInMo: decodedSizeInMo(text),
+      isCropped,
+    };
   } catch (error) {
     reportError('Error lors de la LECTURE DE image en base64');
     reportError(error);

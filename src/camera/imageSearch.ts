@@ -7,7 +7,9 @@ export type SearchAnswer =
   | { found: false; message: string | undefined };
 
 export const imageSearchAddress = (typeSearch: TypeSearch | ''): string =>
-  `${SITE_BASE_URL}/AIWineSearchByImage/SearchByImageAPI?TypeSearch=${encodeURIComponent(typeSearch)}`;
+  `${SITE_BASE_URL}/AIWineSearchByImage/SearchByImageAPI?TypeSearch=${encodeURIComponent(
+    typeSearch,
+  )}`;
 
 /** The site's image services take the picture as one plain field of a multipart form. */
 export function imageForm(base64: string): FormData {
@@ -61,7 +63,10 @@ export async function postImage(
 }
 
 /** The JSON object a site service answered; any other body rejects. */
-export function answerObject(body: string, service: string): Record<string, unknown> {
+export function answerObject(
+  body: string,
+  service: string,
+): Record<string, unknown> {
   const answer: unknown = JSON.parse(body);
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new Error(`The ${service} answer is not a JSON object`);
@@ -78,14 +83,23 @@ export async function searchByImage(
   base64: string,
   typeSearch: TypeSearch | '',
 ): Promise<SearchAnswer> {
-  const body = await postImage(imageSearchAddress(typeSearch), base64, SEARCH_TIMEOUT_MESSAGE);
+  const body = await postImage(
+    imageSearchAddress(typeSearch),
+    base64,
+    SEARCH_TIMEOUT_MESSAGE,
+  );
   const { Url, ErrorMessage } = answerObject(body, 'image search');
   if (typeof Url === 'string' && Url !== '') {
     // Joined to the site's base address: anything but a path could name another host.
     if (!Url.startsWith('/')) {
-      throw new Error('The image search answered an address that is not a site path');
+      throw new Error(
+        'The image search answered an address that is not a site path',
+      );
     }
     return { found: true, path: Url };
   }
-  return { found: false, message: typeof ErrorMessage === 'string' ? ErrorMessage : undefined };
+  return {
+    found: false,
+    message: typeof ErrorMessage === 'string' ? ErrorMessage : undefined,
+  };
 }

@@ -162,15 +162,26 @@ describe('failed runs', () => {
       () => site.answer({ body: JSON.stringify({ Url: '@evil.example/' }) }),
       'The image search answered an address that is not a site path',
     ],
-  ])('%s is a failure, reported with the connectivity and the size sent', async (_name, arrange, error) => {
-    arrange();
-    const failures = { count: 0 };
-    const outcome = await search('SearchByLabel', failures);
-    const report = { error: expect.stringMatching(error), ...ON_WIFI, base64SizeInMo: SIZE_SENT };
-    expect(outcome).toEqual({ kind: 'failed', report, openSiteSearch: false });
-    expect(reportRecords()).toEqual([report]);
-    expect(failures.count).toBe(1);
-  });
+  ])(
+    '%s is a failure, reported with the connectivity and the size sent',
+    async (_name, arrange, error) => {
+      arrange();
+      const failures = { count: 0 };
+      const outcome = await search('SearchByLabel', failures);
+      const report = {
+        error: expect.stringMatching(error),
+        ...ON_WIFI,
+        base64SizeInMo: SIZE_SENT,
+      };
+      expect(outcome).toEqual({
+        kind: 'failed',
+        report,
+        openSiteSearch: false,
+      });
+      expect(reportRecords()).toEqual([report]);
+      expect(failures.count).toBe(1);
+    },
+  );
 
   it('no network reports the state of the connection', async () => {
     netInfoFake.report(false);
@@ -193,9 +204,17 @@ describe('failed runs', () => {
   });
 
   it('an unreadable photo fails before sending, with a size of 0', async () => {
-    const outcome = await search('SearchByLabel', { count: 0 }, join(deviceFolders.cache, 'gone.jpg'));
+    const outcome = await search(
+      'SearchByLabel',
+      { count: 0 },
+      join(deviceFolders.cache, 'gone.jpg'),
+    );
     expect(site.received).toHaveLength(0);
-    const report = { error: 'Error, result vide', ...ON_WIFI, base64SizeInMo: 0 };
+    const report = {
+      error: 'Error, result vide',
+      ...ON_WIFI,
+      base64SizeInMo: 0,
+    };
     expect(outcome).toEqual({ kind: 'failed', report, openSiteSearch: false });
     expect(reportRecords()).toContainEqual(report);
   });
@@ -203,14 +222,22 @@ describe('failed runs', () => {
   it('a second failure opens the site search page and starts the count again; a nothing-found answer between them changes nothing', async () => {
     const failures = { count: 0 };
     site.answer({ body: 'oops' });
-    expect(await search('SearchByLabel', failures)).toMatchObject({ kind: 'failed', openSiteSearch: false });
+    expect(await search('SearchByLabel', failures)).toMatchObject({
+      kind: 'failed',
+      openSiteSearch: false,
+    });
 
     site.answer({ body: JSON.stringify({ Url: '', ErrorMessage: 'Nothing' }) });
-    expect(await search('SearchByLabel', failures)).toMatchObject({ kind: 'notFound' });
+    expect(await search('SearchByLabel', failures)).toMatchObject({
+      kind: 'notFound',
+    });
     expect(failures.count).toBe(1);
 
     site.answer({ body: 'oops again' });
-    expect(await search('SearchByLabel', failures)).toMatchObject({ kind: 'failed', openSiteSearch: true });
+    expect(await search('SearchByLabel', failures)).toMatchObject({
+      kind: 'failed',
+      openSiteSearch: true,
+    });
     expect(reportRecords()).toEqual([
       expect.objectContaining({ error: expect.stringMatching(/JSON/) }),
       expect.objectContaining({ error: expect.stringMatching(/JSON/) }),
@@ -219,15 +246,29 @@ describe('failed runs', () => {
     expect(failures.count).toBe(0);
 
     site.answer({ body: 'and again' });
-    expect(await search('SearchByLabel', failures)).toMatchObject({ openSiteSearch: false });
+    expect(await search('SearchByLabel', failures)).toMatchObject({
+      openSiteSearch: false,
+    });
   });
 });
 
 describe('the photo', () => {
   it.each<[string, () => void]>([
-    ['a found wine', () => site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) })],
-    ['nothing found', () => site.answer({ body: JSON.stringify({ Url: '', ErrorMessage: 'No wine' }) })],
-    ['a failed run', () => site.answer({ body: '<html>Server Error</html>', status: 500 })],
+    [
+      'a found wine',
+      () => site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) }),
+    ],
+    [
+      'nothing found',
+      () =>
+        site.answer({
+          body: JSON.stringify({ Url: '', ErrorMessage: 'No wine' }),
+        }),
+    ],
+    [
+      'a failed run',
+      () => site.answer({ body: '<html>Server Error</html>', status: 500 }),
+    ],
   ])('is deleted once the search ends with %s', async (_name, arrange) => {
     arrange();
     await search();
@@ -279,20 +320,33 @@ describe('the time limit', () => {
         response.write('{"Url":');
       },
     ],
-  ])('%s at 30,000 ms ends the run as timed out, reported', async (_name, ms, answer) => {
-    const failures = { count: 0 };
-    const outcome = await searchAnsweredAfter(ms, answer, failures);
-    const report = { error: 'Error, TIMEOUT SearchByImage', ...ON_WIFI, base64SizeInMo: SIZE_SENT };
-    expect(outcome).toEqual({ kind: 'timedOut', report, openSiteSearch: false });
-    expect(reportRecords()).toEqual([report]);
-    expect(failures.count).toBe(1);
-    expect(await filesLeft()).toEqual([]);
-  });
+  ])(
+    '%s at 30,000 ms ends the run as timed out, reported',
+    async (_name, ms, answer) => {
+      const failures = { count: 0 };
+      const outcome = await searchAnsweredAfter(ms, answer, failures);
+      const report = {
+        error: 'Error, TIMEOUT SearchByImage',
+        ...ON_WIFI,
+        base64SizeInMo: SIZE_SENT,
+      };
+      expect(outcome).toEqual({
+        kind: 'timedOut',
+        report,
+        openSiteSearch: false,
+      });
+      expect(reportRecords()).toEqual([report]);
+      expect(failures.count).toBe(1);
+      expect(await filesLeft()).toEqual([]);
+    },
+  );
 
   it('a time-out after a failure opens the site search page', async () => {
     const outcome = await searchAnsweredAfter(0, () => undefined, { count: 1 });
     expect(outcome).toMatchObject({ kind: 'timedOut', openSiteSearch: true });
-    expect(reportRecords().at(-1)).toBe('BIG ERROR AGAIN: GO TO AIWineSearchByImage');
+    expect(reportRecords().at(-1)).toBe(
+      'BIG ERROR AGAIN: GO TO AIWineSearchByImage',
+    );
   });
 
   it('takes an answer complete just before the limit', async () => {

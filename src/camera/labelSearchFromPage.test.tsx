@@ -49,7 +49,11 @@ it('a page asking for a label search opens the label camera in the Camera tab, a
   await renderApp();
 
   const wine = screen.getByTestId('webView-Home', hidden);
-  await firePageMessage(wine, `${SITE_BASE_URL}/Dashboard`, 'goTo_PhotoSearchByLabel');
+  await firePageMessage(
+    wine,
+    `${SITE_BASE_URL}/Dashboard`,
+    'goTo_PhotoSearchByLabel',
+  );
   await settle();
   expect(screen.getByText('Search\nin your cellar')).toBeTruthy();
 
@@ -57,7 +61,11 @@ it('a page asking for a label search opens the label camera in the Camera tab, a
   await advance(150);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('camera-capture'));
-  for (let turn = 0; turn < 200 && !screen.queryByTestId('webView-Camera'); turn += 1) {
+  for (
+    let turn = 0;
+    turn < 200 && !screen.queryByTestId('webView-Camera');
+    turn += 1
+  ) {
     await act(async () => {
       await new Promise(resolve => realSetImmediate(resolve));
       await jest.advanceTimersByTimeAsync(0);

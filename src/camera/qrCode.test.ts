@@ -1,25 +1,70 @@
 import { winePathFromScan } from './qrCode';
 
-const detail = (id: string): string => `/Wine/Detail/${id}?showFormCheckOut=True`;
+const detail = (id: string): string =>
+  `/Wine/Detail/${id}?showFormCheckOut=True`;
 
 describe('wine codes', () => {
   it.each<[string, (string | undefined)[], string | null]>([
-    ['a site code ending with id=42', ['https://www.mycorkly.example/Wine/Scan?id=42'], detail('42')],
+    [
+      'a site code ending with id=42',
+      ['https://www.mycorkly.example/Wine/Scan?id=42'],
+      detail('42'),
+    ],
     // Everything up to the next "=" is the id, encoded so it stays one path segment.
-    ['an id running into the next parameter', ['https://mycorkly.example/q?id=42&lang=it'], detail('42%26lang')],
-    ['an id is taken from the first "=" of the code', ['mycorkly.example?x=7&id=42'], detail('7%26id')],
+    [
+      'an id running into the next parameter',
+      ['https://mycorkly.example/q?id=42&lang=it'],
+      detail('42%26lang'),
+    ],
+    [
+      'an id is taken from the first "=" of the code',
+      ['mycorkly.example?x=7&id=42'],
+      detail('7%26id'),
+    ],
     ['a code without the domain', ['https://other.example/q?id=42'], null],
-    ['a code with the domain but without "id="', ['https://www.mycorkly.example/Wine?wine=42'], null],
-    ['the domain test is case-sensitive', ['https://MYCORKLY.EXAMPLE/q?id=42'], null],
+    [
+      'a code with the domain but without "id="',
+      ['https://www.mycorkly.example/Wine?wine=42'],
+      null,
+    ],
+    [
+      'the domain test is case-sensitive',
+      ['https://MYCORKLY.EXAMPLE/q?id=42'],
+      null,
+    ],
     ['no code in the scan', [], null],
-    ['a first code without a value', [undefined, 'https://mycorkly.example/q?id=42'], null],
+    [
+      'a first code without a value',
+      [undefined, 'https://mycorkly.example/q?id=42'],
+      null,
+    ],
     // Half of a surrogate pair cannot be percent-encoded: such a code is not text.
-    ['a lone high surrogate in the id', ['https://mycorkly.example/q?id=4\uD8002'], null],
-    ['a lone low surrogate elsewhere in the code', ['https://mycorkly.example/\uDC00?id=42'], null],
-    ['a whole pair in the id', ['https://mycorkly.example/q?id=\uD83C\uDF77'], detail('%F0%9F%8D%B7')],
+    [
+      'a lone high surrogate in the id',
+      ['https://mycorkly.example/q?id=4\uD8002'],
+      null,
+    ],
+    [
+      'a lone low surrogate elsewhere in the code',
+      ['https://mycorkly.example/\uDC00?id=42'],
+      null,
+    ],
+    [
+      'a whole pair in the id',
+      ['https://mycorkly.example/q?id=\uD83C\uDF77'],
+      detail('%F0%9F%8D%B7'),
+    ],
     // Only the first code of a frame counts, even when the second would pass.
-    ['two codes in one frame', ['https://other.example', 'https://mycorkly.example/q?id=42'], null],
-    ['the first of two passing codes', ['mycorkly.example?id=1', 'mycorkly.example?id=2'], detail('1')],
+    [
+      'two codes in one frame',
+      ['https://other.example', 'https://mycorkly.example/q?id=42'],
+      null,
+    ],
+    [
+      'the first of two passing codes',
+      ['mycorkly.example?id=1', 'mycorkly.example?id=2'],
+      detail('1'),
+    ],
   ])('%s', (_name, codes, expected) => {
     expect(winePathFromScan(codes)).toBe(expected);
   });
@@ -35,7 +80,9 @@ describe('a printed code cannot steer the page the app opens', () => {
     ['..', null],
     ['.', null],
   ])('the id %s', (id, expected) => {
-    expect(winePathFromScan([`https://www.mycorkly.example/q?id=${id}`])).toBe(expected);
+    expect(winePathFromScan([`https://www.mycorkly.example/q?id=${id}`])).toBe(
+      expected,
+    );
   });
 
   it.each(['../x', '..%2Fx', '42?admin', '%2e%2e', './..'])(

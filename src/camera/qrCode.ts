@@ -1,7 +1,9 @@
 import { SITE_DOMAIN } from '../shared/settings';
 
-const isHighSurrogate = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff;
-const isLowSurrogate = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
+const isHighSurrogate = (unit: number): boolean =>
+  unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number): boolean =>
+  unit >= 0xdc00 && unit <= 0xdfff;
 
 // A lone surrogate makes encodeURIComponent throw; such a value is not text.
 function isWellFormed(value: string): boolean {
@@ -20,9 +22,16 @@ function isWellFormed(value: string): boolean {
  * The site path of the wine a scan names, or null when its first code is not
  * one of the site's wine codes. Only the first code of a scan counts.
  */
-export function winePathFromScan(values: readonly (string | undefined)[]): string | null {
+export function winePathFromScan(
+  values: readonly (string | undefined)[],
+): string | null {
   const value = values[0];
-  if (!value || !isWellFormed(value) || !value.includes(SITE_DOMAIN) || !value.includes('id=')) {
+  if (
+    !value ||
+    !isWellFormed(value) ||
+    !value.includes(SITE_DOMAIN) ||
+    !value.includes('id=')
+  ) {
     return null;
   }
   const start = value.indexOf('=') + 1;

@@ -33,7 +33,12 @@ beforeEach(() => {
   jest
     .spyOn(global, 'fetch')
     .mockImplementation((input, init) =>
-      realFetch(typeof input === 'string' ? input.replace(SITE_BASE_URL, site.base) : input, init),
+      realFetch(
+        typeof input === 'string'
+          ? input.replace(SITE_BASE_URL, site.base)
+          : input,
+        init,
+      ),
     );
 });
 
@@ -53,14 +58,28 @@ async function press(text: string): Promise<void> {
 test('a wine page asks for a bottle picture, and saving it opens its confirmation in that tab', async () => {
   await waitForTexts();
   await renderApp();
-  await firePageMessage(webView('Home'), `${SITE_BASE_URL}/Dashboard`, 'goTo_wineList');
+  await firePageMessage(
+    webView('Home'),
+    `${SITE_BASE_URL}/Dashboard`,
+    'goTo_wineList',
+  );
   await settle();
 
-  await firePageMessage(webView('Wine'), `${SITE_BASE_URL}/Wine/Detail/42`, 'goTo_takeWinePicture_edit_42');
+  await firePageMessage(
+    webView('Wine'),
+    `${SITE_BASE_URL}/Wine/Detail/42`,
+    'goTo_takeWinePicture_edit_42',
+  );
   await settle();
   expect(screen.getByText('Photo de la bouteille')).toBeTruthy();
 
-  site.answerWith(JSON.stringify({ Success: true, Url: 'https://media.example/11.png', ImageId: 11 }));
+  site.answerWith(
+    JSON.stringify({
+      Success: true,
+      Url: 'https://media.example/11.png',
+      ImageId: 11,
+    }),
+  );
   await initialiseCamera();
   await advance(150);
   cameraFake.answerPhoto({ path: photo });

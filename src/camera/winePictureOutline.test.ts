@@ -39,7 +39,12 @@ function freeEnds(piece: OutlinePiece): Point[] {
 }
 
 // The centre line's extent: the pieces' outer edges less half the stroke.
-function centreLineBounds(): { left: number; right: number; top: number; bottom: number } {
+function centreLineBounds(): {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+} {
   const xs: number[] = [];
   const ys: number[] = [];
   for (const piece of BOTTLE_OUTLINE) {
@@ -51,17 +56,27 @@ function centreLineBounds(): { left: number; right: number; top: number; bottom:
       ys.push(piece.top + HALF, piece.top + piece.height - HALF);
     }
   }
-  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+  return {
+    left: Math.min(...xs),
+    right: Math.max(...xs),
+    top: Math.min(...ys),
+    bottom: Math.max(...ys),
+  };
 }
 
 describe('the bottle outline', () => {
   it('is one closed line: every free end meets the end of one other piece', () => {
-    const ends = BOTTLE_OUTLINE.flatMap((piece, index) => freeEnds(piece).map(point => ({ point, index })));
+    const ends = BOTTLE_OUTLINE.flatMap((piece, index) =>
+      freeEnds(piece).map(point => ({ point, index })),
+    );
     const partner = (end: (typeof ends)[number]) =>
       ends.filter(
         other =>
           other.index !== end.index &&
-          Math.hypot(other.point[0] - end.point[0], other.point[1] - end.point[1]) <= BOTTLE_STROKE,
+          Math.hypot(
+            other.point[0] - end.point[0],
+            other.point[1] - end.point[1],
+          ) <= BOTTLE_STROKE,
       );
     expect(ends.filter(end => partner(end).length !== 1)).toEqual([]);
     // Walking from piece to piece along the joins reaches them all.
@@ -89,17 +104,25 @@ describe('the bottle outline', () => {
   ])('%s stays within its width', (_part, from, to, width) => {
     const inBand = BOTTLE_OUTLINE.filter(piece =>
       piece.kind === 'bar'
-        ? Math.min(piece.from[1], piece.to[1]) < 96 + to && Math.max(piece.from[1], piece.to[1]) > 96 + from
-        : piece.top + HALF < 96 + to && piece.top + piece.height - HALF > 96 + from,
+        ? Math.min(piece.from[1], piece.to[1]) < 96 + to &&
+          Math.max(piece.from[1], piece.to[1]) > 96 + from
+        : piece.top + HALF < 96 + to &&
+          piece.top + piece.height - HALF > 96 + from,
     );
     const xs = inBand.flatMap(piece =>
-      piece.kind === 'bar' ? [piece.from[0], piece.to[0]] : [piece.left + HALF, piece.left + piece.width - HALF],
+      piece.kind === 'bar'
+        ? [piece.from[0], piece.to[0]]
+        : [piece.left + HALF, piece.left + piece.width - HALF],
     );
     expect(Math.max(...xs) - Math.min(...xs)).toBeLessThanOrEqual(width);
   });
 
   it('draws the pieces at the scale asked: strokes, corners and the neck turned onto its line', () => {
-    const [lip, leftNeck, rightNeck] = outlineStyles(BOTTLE_OUTLINE, 0.5, '#FEFEFE');
+    const [lip, leftNeck, rightNeck] = outlineStyles(
+      BOTTLE_OUTLINE,
+      0.5,
+      '#FEFEFE',
+    );
     expect(lip).toMatchObject({
       borderWidth: 0,
       borderTopWidth: BOTTLE_STROKE / 2,
@@ -111,7 +134,8 @@ describe('the bottle outline', () => {
     const part = (style: typeof leftNeck, name: keyof Turn) =>
       (style?.transform as Turn[]).find(entry => name in entry)?.[name];
     // The left side leans out towards the bottom, the right side the other way.
-    const angle = (style: typeof leftNeck) => parseFloat(String(part(style, 'rotate')));
+    const angle = (style: typeof leftNeck) =>
+      parseFloat(String(part(style, 'rotate')));
     expect(angle(leftNeck)).toBeGreaterThan(0);
     expect(angle(rightNeck)).toBeCloseTo(-angle(leftNeck));
     // Its middle is the middle of the neck's side, whatever its length.
@@ -119,7 +143,13 @@ describe('the bottle outline', () => {
       Number(part(style, 'translateX')) + Number(style?.width) / 2,
       Number(part(style, 'translateY')) + Number(style?.height) / 2,
     ];
-    expect(middle(leftNeck)).toEqual([((457 + 449) / 2) * 0.5, ((186 + 526) / 2) * 0.5]);
-    expect(leftNeck).toMatchObject({ width: BOTTLE_STROKE / 2, borderRadius: BOTTLE_STROKE / 4 });
+    expect(middle(leftNeck)).toEqual([
+      ((457 + 449) / 2) * 0.5,
+      ((186 + 526) / 2) * 0.5,
+    ]);
+    expect(leftNeck).toMatchObject({
+      width: BOTTLE_STROKE / 2,
+      borderRadius: BOTTLE_STROKE / 4,
+    });
   });
 });

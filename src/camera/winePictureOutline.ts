@@ -14,7 +14,13 @@ type Point = [number, number];
 // Centre lines, from the top.
 const TOP = 96;
 const LIP = { left: 444.5, right: 659.5, bottom: 186, corner: 20 };
-const NECK = { topLeft: 457, topRight: 647, bottom: 526, bottomLeft: 449, bottomRight: 655 };
+const NECK = {
+  topLeft: 457,
+  topRight: 647,
+  bottom: 526,
+  bottomLeft: 449,
+  bottomRight: 655,
+};
 const BODY = { left: 263, right: 841, top: 766, bottom: 1936, corner: 60 };
 // The right shoulder's curve from the neck to the side; the left one is its mirror.
 const SHOULDER: Point[] = [
@@ -51,7 +57,15 @@ const box = (
   bottom: number,
   sides: Side[],
   corners: Partial<Record<Corner, number>>,
-): BoxPiece => ({ kind: 'box', left, top, width: right - left, height: bottom - top, sides, corners });
+): BoxPiece => ({
+  kind: 'box',
+  left,
+  top,
+  width: right - left,
+  height: bottom - top,
+  sides,
+  corners,
+});
 
 /** The point of a cubic Bézier curve at `t` (0 to 1). */
 function cubic([p0, p1, p2, p3]: Point[], t: number): Point {
@@ -77,27 +91,53 @@ const mirrored = (curve: Point[]): Point[] =>
 
 export const BOTTLE_OUTLINE: OutlinePiece[] = [
   // Flat top and capsule lip, its sides turning in at the bottom onto the neck.
-  box(LIP.left - HALF, TOP - HALF, LIP.right + HALF, LIP.bottom, ['Top', 'Left', 'Right'], {
-    TopLeft: LIP.corner + HALF,
-    TopRight: LIP.corner + HALF,
-    BottomLeft: LIP.corner + HALF,
-    BottomRight: LIP.corner + HALF,
-  }),
+  box(
+    LIP.left - HALF,
+    TOP - HALF,
+    LIP.right + HALF,
+    LIP.bottom,
+    ['Top', 'Left', 'Right'],
+    {
+      TopLeft: LIP.corner + HALF,
+      TopRight: LIP.corner + HALF,
+      BottomLeft: LIP.corner + HALF,
+      BottomRight: LIP.corner + HALF,
+    },
+  ),
   // Neck, flaring slightly.
-  { kind: 'bar', from: [NECK.topLeft, LIP.bottom], to: [NECK.bottomLeft, NECK.bottom] },
-  { kind: 'bar', from: [NECK.topRight, LIP.bottom], to: [NECK.bottomRight, NECK.bottom] },
+  {
+    kind: 'bar',
+    from: [NECK.topLeft, LIP.bottom],
+    to: [NECK.bottomLeft, NECK.bottom],
+  },
+  {
+    kind: 'bar',
+    from: [NECK.topRight, LIP.bottom],
+    to: [NECK.bottomRight, NECK.bottom],
+  },
   // Shoulders out to the full width.
   ...chords(SHOULDER, SHOULDER_CHORDS),
   ...chords(mirrored(SHOULDER), SHOULDER_CHORDS),
   // Sides, lower corners and flat bottom.
-  box(BODY.left - HALF, BODY.top, BODY.right + HALF, BODY.bottom + HALF, ['Left', 'Right', 'Bottom'], {
-    BottomLeft: BODY.corner + HALF,
-    BottomRight: BODY.corner + HALF,
-  }),
+  box(
+    BODY.left - HALF,
+    BODY.top,
+    BODY.right + HALF,
+    BODY.bottom + HALF,
+    ['Left', 'Right', 'Bottom'],
+    {
+      BottomLeft: BODY.corner + HALF,
+      BottomRight: BODY.corner + HALF,
+    },
+  ),
 ];
 
 /** The view styles that draw the pieces at `scale` screen units per view-box unit. */
-export function outlineStyles(pieces: OutlinePiece[], scale: number, color: string): ViewStyle[] {
+export function outlineStyles(
+  pieces: OutlinePiece[],
+  scale: number,
+  color: string,
+): ViewStyle[] {
   const stroke = BOTTLE_STROKE * scale;
   return pieces.map(piece => {
     if (piece.kind === 'bar') {

@@ -1,13 +1,41 @@
 import { photoUri } from './imageSearch';
-import { confirmationPath, confirmationTab, wineImageUploadAddress } from './winePicturePaths';
+import {
+  confirmationPath,
+  confirmationTab,
+  wineImageUploadAddress,
+} from './winePicturePaths';
 
 describe('the confirmation path', () => {
   it.each<[string, number | string, string, string, string]>([
-    ['numeric ids as they are', 17, '42', 'wine-detail', '/WineImage/ValidateImageUpload?imageId=17&wineId=42&from=wine-detail'],
-    ['an image id given as text', '17', '42', 'form-add-wine', '/WineImage/ValidateImageUpload?imageId=17&wineId=42&from=form-add-wine'],
+    [
+      'numeric ids as they are',
+      17,
+      '42',
+      'wine-detail',
+      '/WineImage/ValidateImageUpload?imageId=17&wineId=42&from=wine-detail',
+    ],
+    [
+      'an image id given as text',
+      '17',
+      '42',
+      'form-add-wine',
+      '/WineImage/ValidateImageUpload?imageId=17&wineId=42&from=form-add-wine',
+    ],
     // Ids stay one query value each: no extra parameter, no other path.
-    ['ids that would add parameters', '1&wineId=9', '42#x', 'wine-detail', '/WineImage/ValidateImageUpload?imageId=1%26wineId%3D9&wineId=42%23x&from=wine-detail'],
-    ['an id that would climb', 5, '../Account', 'wine-detail', '/WineImage/ValidateImageUpload?imageId=5&wineId=..%2FAccount&from=wine-detail'],
+    [
+      'ids that would add parameters',
+      '1&wineId=9',
+      '42#x',
+      'wine-detail',
+      '/WineImage/ValidateImageUpload?imageId=1%26wineId%3D9&wineId=42%23x&from=wine-detail',
+    ],
+    [
+      'an id that would climb',
+      5,
+      '../Account',
+      'wine-detail',
+      '/WineImage/ValidateImageUpload?imageId=5&wineId=..%2FAccount&from=wine-detail',
+    ],
   ])('%s', (_name, imageId, wineId, from, path) => {
     expect(confirmationPath(imageId, wineId, from)).toBe(path);
   });
@@ -19,7 +47,9 @@ describe('the upload address', () => {
     [false, '42', '/WineImage/UploadPhotoNoDetouredFromBase64?wineId=42'],
     [true, '4 2?x=1', '/WineImage/UploadFileFromBase64?wineId=4%202%3Fx%3D1'],
   ])('bottle mode %s with the wine %j', (bottleMode, wineId, path) => {
-    expect(wineImageUploadAddress(bottleMode, wineId)).toBe(`https://www.mycorkly.example${path}`);
+    expect(wineImageUploadAddress(bottleMode, wineId)).toBe(
+      `https://www.mycorkly.example${path}`,
+    );
   });
 });
 
@@ -40,7 +70,10 @@ describe('the tab that shows the confirmation', () => {
 
 describe('the address of a photo to show', () => {
   it.each<[string, string]>([
-    ['/data/user/0/com.mycorkly/cache/photo.jpg', 'file:///data/user/0/com.mycorkly/cache/photo.jpg'],
+    [
+      '/data/user/0/com.mycorkly/cache/photo.jpg',
+      'file:///data/user/0/com.mycorkly/cache/photo.jpg',
+    ],
     ['file:///var/mobile/photo.jpg', 'file:///var/mobile/photo.jpg'],
     ['content://media/external/images/7', 'content://media/external/images/7'],
     ['ph://ABC-123', 'ph://ABC-123'],

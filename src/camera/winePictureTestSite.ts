@@ -34,7 +34,10 @@ export async function startUploadSite(): Promise<UploadSite> {
       method: request.method,
       target: request.target,
       headers: request.headers,
-      parts: multipartParts(request.body.toString('latin1'), request.headers['content-type'] ?? ''),
+      parts: multipartParts(
+        request.body.toString('latin1'),
+        request.headers['content-type'] ?? '',
+      ),
       response,
     };
     received.push(upload);

@@ -17,7 +17,9 @@ jest.mock('../shared/settings', () => ({
   },
 }));
 
-const photoBytes = Buffer.from('a photo of a bottle of Barolo, taken in the cellar');
+const photoBytes = Buffer.from(
+  'a photo of a bottle of Barolo, taken in the cellar',
+);
 
 // A new photo in the cache, as the camera leaves one for each shot.
 let shots = 0;
@@ -68,11 +70,32 @@ const ON_WIFI = {
 
 describe('the upload request', () => {
   it.each<[string, boolean, string, string]>([
-    ['bottle mode asks for the background to be removed', true, '42', '/WineImage/UploadFileFromBase64?wineId=42'],
-    ['label mode stores the picture as it is', false, '42', '/WineImage/UploadPhotoNoDetouredFromBase64?wineId=42'],
-    ['a wine id cannot add parameters', true, '42&wineId=7', '/WineImage/UploadFileFromBase64?wineId=42%26wineId%3D7'],
+    [
+      'bottle mode asks for the background to be removed',
+      true,
+      '42',
+      '/WineImage/UploadFileFromBase64?wineId=42',
+    ],
+    [
+      'label mode stores the picture as it is',
+      false,
+      '42',
+      '/WineImage/UploadPhotoNoDetouredFromBase64?wineId=42',
+    ],
+    [
+      'a wine id cannot add parameters',
+      true,
+      '42&wineId=7',
+      '/WineImage/UploadFileFromBase64?wineId=42%26wineId%3D7',
+    ],
   ])('%s', async (_name, bottleMode, wineId, target) => {
-    site.answerWith(JSON.stringify({ Success: true, Url: 'https://media.example/1.png', ImageId: 1 }));
+    site.answerWith(
+      JSON.stringify({
+        Success: true,
+        Url: 'https://media.example/1.png',
+        ImageId: 1,
+      }),
+    );
     const sent = jest.spyOn(global, 'fetch');
     const taken = photo();
     await fetchData(taken, bottleMode, wineId);
@@ -83,7 +106,9 @@ describe('the upload request', () => {
     const [request] = site.received;
     expect(request?.method).toBe('POST');
     expect(request?.target).toBe(target);
-    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(request?.headers['content-type']).toMatch(
+      /^multipart\/form-data; ?boundary=/,
+    );
     expect(request?.headers.cookie).toBeUndefined();
     expect(request?.headers.authorization).toBeUndefined();
     // Every picture is resized before it is sent; the fake keeps the first quarter.
@@ -104,8 +129,16 @@ describe('the answer', () => {
   it.each<[string, string, object]>([
     [
       'a processed picture',
-      JSON.stringify({ Success: true, Url: 'https://media.example/9.png', ImageId: 9 }),
-      { kind: 'uploaded', imageId: 9, pictureUrl: 'https://media.example/9.png' },
+      JSON.stringify({
+        Success: true,
+        Url: 'https://media.example/9.png',
+        ImageId: 9,
+      }),
+      {
+        kind: 'uploaded',
+        imageId: 9,
+        pictureUrl: 'https://media.example/9.png',
+      },
     ],
     // Nothing to show: back to the camera with no message, the id kept all the same.
     [
@@ -114,11 +147,19 @@ describe('the answer', () => {
       { kind: 'uploaded', imageId: 'img-9', pictureUrl: '' },
     ],
     [
-      'a refusal with the site\'s message',
-      JSON.stringify({ Success: false, ErrorMessage: 'No bottle found', ImageId: 3 }),
+      "a refusal with the site's message",
+      JSON.stringify({
+        Success: false,
+        ErrorMessage: 'No bottle found',
+        ImageId: 3,
+      }),
       { kind: 'refused', message: 'No bottle found' },
     ],
-    ['a refusal without a message', JSON.stringify({ Success: false }), { kind: 'refused', message: undefined }],
+    [
+      'a refusal without a message',
+      JSON.stringify({ Success: false }),
+      { kind: 'refused', message: undefined },
+    ],
   ])('%s ends the upload with no report', async (_name, body, outcome) => {
     site.answerWith(body);
     expect(await fetchData(photo(), true, '42')).toEqual(outcome);
@@ -128,17 +169,28 @@ describe('the answer', () => {
 
   it.each<[string, string, string | RegExp]>([
     ['an error page instead of JSON', '<html>Server Error</html>', /JSON/],
-    ['JSON that is not an object', '[1]', 'The upload answer is not a JSON object'],
+    [
+      'JSON that is not an object',
+      '[1]',
+      'The upload answer is not a JSON object',
+    ],
     // Saving would otherwise confirm an earlier picture, or none.
-    ['a success without an image id', '{"Success":true,"Url":"https://media.example/x.png"}', 'The upload answer has no image id'],
-  ])('%s is a failed upload, reported with the connectivity and no size', async (_name, body, message) => {
-    site.answerWith(body);
-    const outcome = await fetchData(photo(), true, '42');
-    const report = { error: expect.stringMatching(message), ...ON_WIFI };
-    expect(outcome).toEqual({ kind: 'failed', report });
-    expect(reportedRecord()).toEqual(report);
-    expect(await filesLeft()).toEqual([]);
-  });
+    [
+      'a success without an image id',
+      '{"Success":true,"Url":"https://media.example/x.png"}',
+      'The upload answer has no image id',
+    ],
+  ])(
+    '%s is a failed upload, reported with the connectivity and no size',
+    async (_name, body, message) => {
+      site.answerWith(body);
+      const outcome = await fetchData(photo(), true, '42');
+      const report = { error: expect.stringMatching(message), ...ON_WIFI };
+      expect(outcome).toEqual({ kind: 'failed', report });
+      expect(reportedRecord()).toEqual(report);
+      expect(await filesLeft()).toEqual([]);
+    },
+  );
 
   it('a dropped connection is reported with the connectivity and no size', async () => {
     netInfoFake.report(false);
@@ -154,14 +206,23 @@ describe('the answer', () => {
     };
     expect(await done).toEqual({ kind: 'failed', report });
     expect(reportedRecord()).toEqual(report);
-    expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Network request failed' }),
+    );
     expect(await filesLeft()).toEqual([]);
   });
 
   it('a picture that cannot be read sends nothing and says so', async () => {
-    const outcome = await fetchData(join(deviceFolders.cache, 'gone.jpg'), true, '42');
+    const outcome = await fetchData(
+      join(deviceFolders.cache, 'gone.jpg'),
+      true,
+      '42',
+    );
     expect(site.received).toHaveLength(0);
-    expect(outcome).toEqual({ kind: 'failed', report: { error: 'Error, result vide', ...ON_WIFI } });
+    expect(outcome).toEqual({
+      kind: 'failed',
+      report: { error: 'Error, result vide', ...ON_WIFI },
+    });
     expect(reportedRecord()?.error).toBe('Error, result vide');
   });
 });
@@ -170,7 +231,10 @@ describe('the time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const timedOut = { kind: 'timedOut', report: { error: 'Error, TIMEOUT DETOURAGE', ...ON_WIFI } };
+  const timedOut = {
+    kind: 'timedOut',
+    report: { error: 'Error, TIMEOUT DETOURAGE', ...ON_WIFI },
+  };
 
   it('aborts when no answer arrives within 30,000 ms', async () => {
     site.answerWith(null);
@@ -212,7 +276,13 @@ describe('the time limit', () => {
     const { response } = await arriving;
     jest.advanceTimersByTime(29999);
     response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end('{"Success":true,"Url":"https://media.example/5.png","ImageId":5}');
-    expect(await done).toEqual({ kind: 'uploaded', imageId: 5, pictureUrl: 'https://media.example/5.png' });
+    response.end(
+      '{"Success":true,"Url":"https://media.example/5.png","ImageId":5}',
+    );
+    expect(await done).toEqual({
+      kind: 'uploaded',
+      imageId: 5,
+      pictureUrl: 'https://media.example/5.png',
+    });
   });
 });

@@ -20,7 +20,10 @@ function answerOf(body: string): UploadAnswer {
   return {
     Success: Success === true,
     Url: typeof Url === 'string' ? Url : '',
-    ImageId: typeof ImageId === 'number' || typeof ImageId === 'string' ? ImageId : undefined,
+    ImageId:
+      typeof ImageId === 'number' || typeof ImageId === 'string'
+        ? ImageId
+        : undefined,
     ErrorMessage: typeof ErrorMessage === 'string' ? ErrorMessage : undefined,
   };
 }
@@ -51,7 +54,9 @@ export async function fetchData(
       throw new Error('Error, result vide');
     }
     // Aborted when the whole answer has not arrived in time.
-    const answer = answerOf(await postImage(address, image.base64, TIMEOUT_MESSAGE));
+    const answer = answerOf(
+      await postImage(address, image.base64, TIMEOUT_MESSAGE),
+    );
     if (!answer.Success) {
       return { kind: 'refused', message: answer.ErrorMessage };
     }
@@ -60,12 +65,19 @@ export async function fetchData(
     if (answer.ImageId === undefined) {
       throw new Error('The upload answer has no image id');
     }
-    return { kind: 'uploaded', imageId: answer.ImageId, pictureUrl: answer.Url };
+    return {
+      kind: 'uploaded',
+      imageId: answer.ImageId,
+      pictureUrl: answer.Url,
+    };
   } catch (error) {
     console.log(error);
     const report = await reportRequestFailure(error);
     const message = error instanceof Error ? error.message : String(error);
-    return { kind: message.includes(TIMEOUT_MESSAGE) ? 'timedOut' : 'failed', report };
+    return {
+      kind: message.includes(TIMEOUT_MESSAGE) ? 'timedOut' : 'failed',
+      report,
+    };
   } finally {
     // The camera's file or the picker's copy: each shot leaves one.
     await discardFile(photoPath);

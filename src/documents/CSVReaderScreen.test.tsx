@@ -5,10 +5,17 @@ import type { RootStackParamList } from '../shared/routes';
 import { colors } from '../shared/theme';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
+import {
+  shareFake,
+  type ShareAnswer,
+} from '../../__mocks__/react-native-share';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { renderViewer } from './testing/renderViewer';
-import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';
+import {
+  startDocumentServer,
+  unreachableUrl,
+  type DocumentServer,
+} from './testing/documentServer';
 import { waitForTexts } from '../../jest/texts';
 
 let server: DocumentServer;
@@ -36,7 +43,8 @@ async function openWith(body: string | Buffer): Promise<void> {
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('CSVReaderScreen', () => {
   it('shows a spinner, then the table with a bold first row and wide fourth to sixth columns, in the app colours', async () => {
@@ -44,29 +52,46 @@ describe('CSVReaderScreen', () => {
       body: 'Name;Year;Colour;Region;Grape;Price;Stock\r\nMargaux;2019\r\n',
     });
     await openCsv(server.url('/Export/Inventory.csv'));
-    expect(screen.getByRole('progressbar').props).toMatchObject({ size: 'large', color: colors.primary });
+    expect(screen.getByRole('progressbar').props).toMatchObject({
+      size: 'large',
+      color: colors.primary,
+    });
     expect(screen.queryByText('Share the CSV')).toBeNull();
 
     expect(await screen.findByText('Margaux')).toBeTruthy();
 
     expect(screen.queryByRole('progressbar')).toBeNull();
-    const widths = ['Name', 'Year', 'Colour', 'Region', 'Grape', 'Price', 'Stock'].map(
-      cell => styleOf(cell).width,
-    );
+    const widths = [
+      'Name',
+      'Year',
+      'Colour',
+      'Region',
+      'Grape',
+      'Price',
+      'Stock',
+    ].map(cell => styleOf(cell).width);
     expect(widths).toEqual([100, 100, 100, 150, 150, 150, 100]);
-    expect(styleOf('Name')).toMatchObject({ fontWeight: 'bold', padding: 10, borderWidth: 1 });
+    expect(styleOf('Name')).toMatchObject({
+      fontWeight: 'bold',
+      padding: 10,
+      borderWidth: 1,
+    });
     expect(styleOf('Margaux').fontWeight).toBeUndefined();
     // Nothing is added to even out the short row.
     expect(screen.getByText('Margaux').parent?.children).toHaveLength(2);
     expect(styleOf('Name').color).toBe(colors.primary);
     expect(styleOf('Share the CSV').color).toBe(colors.white);
-    expect(StyleSheet.flatten(screen.getByText('Share the CSV').parent?.props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText('Share the CSV').parent?.props.style),
+    ).toMatchObject({
       backgroundColor: colors.primary,
     });
   });
 
   it('shows a quoted cell whole, its line breaks as lines, and the cells after it in their columns', async () => {
-    await openWith('Name;Year\r\n"Cuvée ""Réserve"";\r\nspéciale";2018\r\nMargaux;2019\r\n');
+    await openWith(
+      'Name;Year\r\n"Cuvée ""Réserve"";\r\nspéciale";2018\r\nMargaux;2019\r\n',
+    );
 
     const asWritten = { normalizer: (text: string) => text };
     const cell = screen.getByText('Cuvée "Réserve";\nspéciale', asWritten);
@@ -82,7 +107,6 @@ describe('CSVReaderScreen', () => {
     expect(await blobUtilFake.listFiles()).toEqual({ cache: [], temp: [] });
   });
 
-
   it('shows bytes that are not UTF-8 as replacement characters', async () => {
     await openWith(Buffer.from([0x43, 0x61, 0x66, 0xe9, 0x3b, 0x31])); // "Caf\xe9;1", Latin-1
 
@@ -96,19 +120,27 @@ describe('CSVReaderScreen', () => {
     ['an empty answer', () => Promise.resolve(server.url('/Export/Empty.csv'))],
     // What the site sends for an export once the session has lapsed.
     ['the sign-in page', () => Promise.resolve(server.url('/Account/Login'))],
-  ])('with %s shows the load error, reports and logs it', async (_, address) => {
-    server.answer('/Export/Empty.csv', { body: '', contentType: 'text/csv' });
-    server.answer('/Account/Login', { body: '<!DOCTYPE html><p>Sign in</p>', contentType: 'text/html' });
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  ])(
+    'with %s shows the load error, reports and logs it',
+    async (_, address) => {
+      server.answer('/Export/Empty.csv', { body: '', contentType: 'text/csv' });
+      server.answer('/Account/Login', {
+        body: '<!DOCTYPE html><p>Sign in</p>',
+        contentType: 'text/html',
+      });
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 
-    await openCsv(await address());
+      await openCsv(await address());
 
-    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(LOAD_ERROR).props.style).color).toBe('red');
-    expect(crashlyticsFake.errors).toHaveLength(1);
-    expect(logged).toHaveBeenCalledWith(LOG_TEXT, crashlyticsFake.errors[0]);
-    expect(screen.getByText('Share the CSV')).toBeTruthy();
-  });
+      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      expect(
+        StyleSheet.flatten(screen.getByText(LOAD_ERROR).props.style).color,
+      ).toBe('red');
+      expect(crashlyticsFake.errors).toHaveLength(1);
+      expect(logged).toHaveBeenCalledWith(LOG_TEXT, crashlyticsFake.errors[0]);
+      expect(screen.getByText('Share the CSV')).toBeTruthy();
+    },
+  );
 
   it('still shares after a failed load, downloading afresh', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -120,14 +152,19 @@ describe('CSVReaderScreen', () => {
     await fireEvent.press(screen.getByText('Share the CSV'));
 
     await waitFor(() => expect(shareFake.opened).toHaveLength(1));
-    expect(shareFake.opened[0]).toMatchObject({ title: 'My CSV inventory', type: 'application/csv' });
+    expect(shareFake.opened[0]).toMatchObject({
+      title: 'My CSV inventory',
+      type: 'application/csv',
+    });
     expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
   });
 
   it('hides the table behind the spinner while a share is open, then shows it again', async () => {
     await openWith('Name;Year\nMargaux;2019\n');
     let closeSheet: (answer: ShareAnswer) => void = () => {};
-    shareFake.answerNext(new Promise<ShareAnswer>(resolve => (closeSheet = resolve)));
+    shareFake.answerNext(
+      new Promise<ShareAnswer>(resolve => (closeSheet = resolve)),
+    );
 
     await fireEvent.press(screen.getByText('Share the CSV'));
     await waitFor(() => expect(shareFake.opened).toHaveLength(1));
@@ -143,7 +180,10 @@ describe('CSVReaderScreen', () => {
   });
 
   it('builds only the first rows of a 100,000-row file', async () => {
-    const lines = Array.from({ length: 100_000 }, (_, row) => `row ${row};cell`);
+    const lines = Array.from(
+      { length: 100_000 },
+      (_, row) => `row ${row};cell`,
+    );
     await openWith(`${lines.join('\n')}\n`);
 
     expect(screen.getByText('row 0')).toBeTruthy();
@@ -158,13 +198,19 @@ describe('CSVReaderScreen', () => {
     await renderViewer(
       {
         name: 'CSVReader',
-        params: { csvUri: server.url('/Export/Inventory.csv'), type: 'corkly_inventory', name: 'x' },
+        params: {
+          csvUri: server.url('/Export/Inventory.csv'),
+          type: 'corkly_inventory',
+          name: 'x',
+        },
       },
       navigation,
     );
     await screen.findByText('inventory');
 
-    await act(async () => navigation.setParams({ csvUri: server.url('/Export/Journal.csv') }));
+    await act(async () =>
+      navigation.setParams({ csvUri: server.url('/Export/Journal.csv') }),
+    );
 
     expect(await screen.findByText('journal')).toBeTruthy();
     expect(screen.queryByText('inventory')).toBeNull();
@@ -180,17 +226,30 @@ describe('CSVReaderScreen', () => {
       const close = screen.getByText('✖️');
       expect(styleOf('✖️').fontSize).toBe(24);
       // In the flow, above the table, not laid over its header cells.
-      expect(StyleSheet.flatten(close.parent?.props.style)).toMatchObject({ marginTop: 20, marginRight: 20 });
-      expect(StyleSheet.flatten(close.parent?.props.style).position).toBeUndefined();
-      expect(StyleSheet.flatten(close.parent?.parent?.props.style)).toMatchObject({
+      expect(StyleSheet.flatten(close.parent?.props.style)).toMatchObject({
+        marginTop: 20,
+        marginRight: 20,
+      });
+      expect(
+        StyleSheet.flatten(close.parent?.props.style).position,
+      ).toBeUndefined();
+      expect(
+        StyleSheet.flatten(close.parent?.parent?.props.style),
+      ).toMatchObject({
         paddingTop: insets.top,
         paddingRight: insets.right,
       });
-      expect(StyleSheet.flatten(screen.getByText('Share the CSV').parent?.parent?.props.style)).toMatchObject({
+      expect(
+        StyleSheet.flatten(
+          screen.getByText('Share the CSV').parent?.parent?.props.style,
+        ),
+      ).toMatchObject({
         bottom: insets.bottom + 20,
       });
       // The last row scrolls clear of the navigation bar.
-      expect(screen.getByTestId('csvRows').props.contentContainerStyle).toMatchObject({
+      expect(
+        screen.getByTestId('csvRows').props.contentContainerStyle,
+      ).toMatchObject({
         paddingBottom: 20 + insets.bottom,
       });
       await fireEvent.press(close);

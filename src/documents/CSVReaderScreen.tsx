@@ -14,7 +14,10 @@ import { shareCSV } from './documentShare';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
 
-export default function CSVReaderScreen({ navigation, route }: Props): React.JSX.Element {
+export default function CSVReaderScreen({
+  navigation,
+  route,
+}: Props): React.JSX.Element {
   const { csvUri, type, name } = route.params;
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
@@ -36,7 +39,10 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
         }
       } catch (error) {
         reportError(error);
-        console.error('Erreur lors du téléchargement ou de la lecture du CSV :', error);
+        console.error(
+          'Erreur lors du téléchargement ou de la lecture du CSV :',
+          error,
+        );
         if (current) {
           setLoadFailed(true);
         }
@@ -62,7 +68,12 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color={colors.primary} />
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          size="large"
+          color={colors.primary}
+        />
       </View>
     );
   } else if (loadFailed) {
@@ -73,10 +84,22 @@ export default function CSVReaderScreen({ navigation, route }: Props): React.JSX
 
   // The close button has a bar of its own above the body, so it covers no cell.
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
       <CloseButton
         glyphSize={24}
-        style={[styles.close, { marginTop: BUTTON_MARGIN, marginRight: BUTTON_MARGIN }]}
+        style={[
+          styles.close,
+          { marginTop: BUTTON_MARGIN, marginRight: BUTTON_MARGIN },
+        ]}
         onPress={() => navigation.goBack()}
       />
       {body}

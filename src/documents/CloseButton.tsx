@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import { MIN_TOUCH_SIZE, colors } from '../shared/theme';
 
@@ -14,7 +20,11 @@ type Props = {
 };
 
 /** The viewers' close glyph. */
-export function CloseButton({ glyphSize, style, onPress }: Props): React.JSX.Element {
+export function CloseButton({
+  glyphSize,
+  style,
+  onPress,
+}: Props): React.JSX.Element {
   const { t } = useTexts();
   return (
     <Pressable
@@ -24,7 +34,9 @@ export function CloseButton({ glyphSize, style, onPress }: Props): React.JSX.Ele
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <Text style={[styles.glyph, { fontSize: glyphSize }]}>{'\u2716\uFE0F'}</Text>
+      <Text style={[styles.glyph, { fontSize: glyphSize }]}>
+        {'\u2716\uFE0F'}
+      </Text>
     </Pressable>
   );
 }

@@ -10,14 +10,18 @@ type Props = {
   header: boolean;
 };
 
-const isWideColumn = (position: number): boolean => position >= 3 && position <= 5;
+const isWideColumn = (position: number): boolean =>
+  position >= 3 && position <= 5;
 
 /**
  * One row of the table, one cell per cell text, nothing added to short rows.
  * A cell with line breaks is as tall as its lines; the row's other cells
  * stretch to it, so the borders line up.
  */
-export const CsvRow = memo(function Row({ text, header }: Props): React.JSX.Element {
+export const CsvRow = memo(function Row({
+  text,
+  header,
+}: Props): React.JSX.Element {
   const cells = csvCells(text);
   return (
     <View style={styles.row}>
@@ -25,7 +29,11 @@ export const CsvRow = memo(function Row({ text, header }: Props): React.JSX.Elem
         <Text
           // Cells have no identity beyond their position.
           key={position}
-          style={[styles.cell, isWideColumn(position) && styles.wide, header && styles.header]}
+          style={[
+            styles.cell,
+            isWideColumn(position) && styles.wide,
+            header && styles.header,
+          ]}
         >
           {cell}
         </Text>

@@ -8,7 +8,11 @@ import { shareFake } from '../../__mocks__/react-native-share';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { renderViewer } from './testing/renderViewer';
 import { filesLeft } from '../../jest/deviceFiles';
-import { startDocumentServer, type Answer, type DocumentServer } from './testing/documentServer';
+import {
+  startDocumentServer,
+  type Answer,
+  type DocumentServer,
+} from './testing/documentServer';
 import { waitForTexts } from '../../jest/texts';
 
 let server: DocumentServer;
@@ -24,7 +28,11 @@ afterAll(() => server.close());
 const openInventory = (): Promise<void> =>
   renderViewer({
     name: 'PDFReader',
-    params: { pdfUri: server.url('/Export/Inventory.pdf'), type: 'corkly_inventory', name: 'My inventory' },
+    params: {
+      pdfUri: server.url('/Export/Inventory.pdf'),
+      type: 'corkly_inventory',
+      name: 'My inventory',
+    },
   });
 
 // The text of the file the renderer shows.
@@ -33,7 +41,8 @@ async function shownDocument(): Promise<string> {
   return readFileSync(String(pdf.props.path), 'utf8');
 }
 
-const placeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.props.style);
+const placeOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).parent?.props.style);
 
 describe('PdfReaderScreen', () => {
   it('shows the document full window', async () => {
@@ -51,7 +60,9 @@ describe('PdfReaderScreen', () => {
     await fireEvent.press(screen.getByText('✖️'));
     await screen.findByText('Screen beneath');
 
-    server.answer('/Export/Inventory.pdf', { body: '%PDF-1.4 inventory, one more wine' });
+    server.answer('/Export/Inventory.pdf', {
+      body: '%PDF-1.4 inventory, one more wine',
+    });
     await openInventory();
 
     expect(await shownDocument()).toBe('%PDF-1.4 inventory, one more wine');
@@ -75,9 +86,15 @@ describe('PdfReaderScreen', () => {
     });
     await renderViewer({
       name: 'PDFReader',
-      params: { pdfUri: server.url('/Export/Slow.pdf'), type: 'corkly_inventory', name: 'My inventory' },
+      params: {
+        pdfUri: server.url('/Export/Slow.pdf'),
+        type: 'corkly_inventory',
+        name: 'My inventory',
+      },
     });
-    await waitFor(() => expect(server.requests.at(-1)?.path).toBe('/Export/Slow.pdf'));
+    await waitFor(() =>
+      expect(server.requests.at(-1)?.path).toBe('/Export/Slow.pdf'),
+    );
     await fireEvent.press(screen.getByText('✖️'));
     await screen.findByText('Screen beneath');
 
@@ -90,33 +107,56 @@ describe('PdfReaderScreen', () => {
 
   it.each<[string, Answer, RegExp]>([
     // What the site sends for an export once the session has lapsed.
-    ['the sign-in page', { body: '<!DOCTYPE html><p>Sign in</p>', contentType: 'text/html' }, /web page/],
-    ['an error status', { status: 500, body: 'Server error', contentType: 'text/plain' }, /500/],
-    ['a body the renderer cannot read', { body: 'no PDF here', contentType: 'application/pdf' }, /pdf/i],
-  ])('reports %s, keeps nothing of it, and stays open with its buttons', async (_, answer, message) => {
-    server.answer('/Export/Broken.pdf', answer);
-    await renderViewer({
-      name: 'PDFReader',
-      params: { pdfUri: server.url('/Export/Broken.pdf'), type: 'corkly_inventory', name: 'My inventory' },
-    });
+    [
+      'the sign-in page',
+      { body: '<!DOCTYPE html><p>Sign in</p>', contentType: 'text/html' },
+      /web page/,
+    ],
+    [
+      'an error status',
+      { status: 500, body: 'Server error', contentType: 'text/plain' },
+      /500/,
+    ],
+    [
+      'a body the renderer cannot read',
+      { body: 'no PDF here', contentType: 'application/pdf' },
+      /pdf/i,
+    ],
+  ])(
+    'reports %s, keeps nothing of it, and stays open with its buttons',
+    async (_, answer, message) => {
+      server.answer('/Export/Broken.pdf', answer);
+      await renderViewer({
+        name: 'PDFReader',
+        params: {
+          pdfUri: server.url('/Export/Broken.pdf'),
+          type: 'corkly_inventory',
+          name: 'My inventory',
+        },
+      });
 
-    await waitFor(() => expect(crashlyticsFake.errors).toHaveLength(1));
-    expect(crashlyticsFake.errors[0]?.message).toMatch(message);
-    await waitFor(async () => expect(await filesLeft()).toEqual([]));
-    expect(screen.queryByTestId('pdf-document')).toBeNull();
-    expect(screen.getByText('Share')).toBeTruthy();
-    expect(screen.getByText('✖️')).toBeTruthy();
+      await waitFor(() => expect(crashlyticsFake.errors).toHaveLength(1));
+      expect(crashlyticsFake.errors[0]?.message).toMatch(message);
+      await waitFor(async () => expect(await filesLeft()).toEqual([]));
+      expect(screen.queryByTestId('pdf-document')).toBeNull();
+      expect(screen.getByText('Share')).toBeTruthy();
+      expect(screen.getByText('✖️')).toBeTruthy();
 
-    // The next opening loads it afresh.
-    server.answer('/Export/Broken.pdf', { body: '%PDF-1.4 fixed' });
-    await fireEvent.press(screen.getByText('✖️'));
-    await screen.findByText('Screen beneath');
-    await renderViewer({
-      name: 'PDFReader',
-      params: { pdfUri: server.url('/Export/Broken.pdf'), type: 'corkly_inventory', name: 'My inventory' },
-    });
-    expect(await shownDocument()).toBe('%PDF-1.4 fixed');
-  });
+      // The next opening loads it afresh.
+      server.answer('/Export/Broken.pdf', { body: '%PDF-1.4 fixed' });
+      await fireEvent.press(screen.getByText('✖️'));
+      await screen.findByText('Screen beneath');
+      await renderViewer({
+        name: 'PDFReader',
+        params: {
+          pdfUri: server.url('/Export/Broken.pdf'),
+          type: 'corkly_inventory',
+          name: 'My inventory',
+        },
+      });
+      expect(await shownDocument()).toBe('%PDF-1.4 fixed');
+    },
+  );
 
   it('goes back with the close button', async () => {
     await openInventory();
@@ -133,14 +173,19 @@ describe('PdfReaderScreen', () => {
     await fireEvent.press(screen.getByText('Share'));
 
     await waitFor(() => expect(shareFake.opened).toHaveLength(2));
-    expect(shareFake.opened.map(options => options.title)).toEqual(['My inventory', 'My inventory']);
+    expect(shareFake.opened.map(options => options.title)).toEqual([
+      'My inventory',
+      'My inventory',
+    ]);
     const [first, second] = shareFake.opened.map(options => options.url);
     expect(first).toMatch(/\/corkly_inventory_\d+\.pdf$/);
     expect(first).not.toBe(second);
     expect(screen.getByText('Share')).toBeTruthy();
     // What stays is the file the viewer shows, until it closes.
     await waitFor(async () =>
-      expect((await blobUtilFake.listFiles()).cache).toEqual([expect.stringMatching(/^download_\d+\.pdf$/)]),
+      expect((await blobUtilFake.listFiles()).cache).toEqual([
+        expect.stringMatching(/^download_\d+\.pdf$/),
+      ]),
     );
   });
 
@@ -148,20 +193,37 @@ describe('PdfReaderScreen', () => {
   it.each([
     ['android', 24],
     ['ios', 32],
-  ] as const)('places its buttons clear of the system bars on %s, in the app colours', async (os, glyph) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const { insets } = phoneMetrics();
-    await openInventory();
+  ] as const)(
+    'places its buttons clear of the system bars on %s, in the app colours',
+    async (os, glyph) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { insets } = phoneMetrics();
+      await openInventory();
 
-    expect(StyleSheet.flatten(screen.getByText('✖️').props.style)).toMatchObject({
-      fontSize: glyph,
-      color: colors.primary,
-    });
-    expect(StyleSheet.flatten(screen.getByText('Share').props.style).color).toBe(colors.white);
-    expect(placeOf('Share')).toMatchObject({ backgroundColor: colors.primary });
-    expect(placeOf('✖️')).toMatchObject({ position: 'absolute', top: insets.top + 20, right: insets.right + 20 });
-    expect(StyleSheet.flatten(screen.getByText('Share').parent?.parent?.props.style)).toMatchObject({
-      bottom: insets.bottom + 20,
-    });
-  });
+      expect(
+        StyleSheet.flatten(screen.getByText('✖️').props.style),
+      ).toMatchObject({
+        fontSize: glyph,
+        color: colors.primary,
+      });
+      expect(
+        StyleSheet.flatten(screen.getByText('Share').props.style).color,
+      ).toBe(colors.white);
+      expect(placeOf('Share')).toMatchObject({
+        backgroundColor: colors.primary,
+      });
+      expect(placeOf('✖️')).toMatchObject({
+        position: 'absolute',
+        top: insets.top + 20,
+        right: insets.right + 20,
+      });
+      expect(
+        StyleSheet.flatten(
+          screen.getByText('Share').parent?.parent?.props.style,
+        ),
+      ).toMatchObject({
+        bottom: insets.bottom + 20,
+      });
+    },
+  );
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
@@ -14,7 +20,10 @@ import { usePdfFile } from './usePdfFile';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFReader'>;
 
-export default function PdfReaderScreen({ navigation, route }: Props): React.JSX.Element {
+export default function PdfReaderScreen({
+  navigation,
+  route,
+}: Props): React.JSX.Element {
   const { pdfUri, type, name } = route.params;
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
@@ -24,15 +33,27 @@ export default function PdfReaderScreen({ navigation, route }: Props): React.JSX
   return (
     <View style={styles.screen}>
       {pdf.path !== null ? (
-        <PdfView file={pdf.path} style={{ width, height }} onError={pdf.renderFailed} />
+        <PdfView
+          file={pdf.path}
+          style={{ width, height }}
+          onError={pdf.renderFailed}
+        />
       ) : (
         <View style={[styles.waiting, { width, height }]}>
-          {pdf.downloading ? <ActivityIndicator size="large" color={colors.primary} /> : null}
+          {pdf.downloading ? (
+            <ActivityIndicator size="large" color={colors.primary} />
+          ) : null}
         </View>
       )}
       <CloseButton
         glyphSize={Platform.OS === 'ios' ? 32 : 24}
-        style={[styles.close, { top: insets.top + BUTTON_MARGIN, right: insets.right + BUTTON_MARGIN }]}
+        style={[
+          styles.close,
+          {
+            top: insets.top + BUTTON_MARGIN,
+            right: insets.right + BUTTON_MARGIN,
+          },
+        ]}
         onPress={() => navigation.goBack()}
       />
       <ShareButton

@@ -9,7 +9,11 @@ type Props = {
 };
 
 /** The viewers' share button, centred near the bottom edge. */
-export function ShareButton({ label, bottom, onPress }: Props): React.JSX.Element {
+export function ShareButton({
+  label,
+  bottom,
+  onPress,
+}: Props): React.JSX.Element {
   return (
     <View pointerEvents="box-none" style={[styles.bar, { bottom }]}>
       <Pressable

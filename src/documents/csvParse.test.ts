@@ -4,22 +4,55 @@ const parseCsv = (text: string): string[][] => csvRows(text).map(csvCells);
 
 describe('reading a CSV export', () => {
   it.each<[string, string, string[][]]>([
-    ['LF line ends', 'a;b\nc;d', [['a', 'b'], ['c', 'd']]],
-    ['CR LF line ends', 'a;b\r\nc;d\r\n', [['a', 'b'], ['c', 'd']]],
+    [
+      'LF line ends',
+      'a;b\nc;d',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      'CR LF line ends',
+      'a;b\r\nc;d\r\n',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
     ['a final line break adds no row', 'a\n', [['a']]],
     ['an empty file has no rows', '', []],
     ['empty lines give no rows', '\n\r\na\n\n', [['a']]],
     // A lone CR is no line end; it stays inside the cell unless at its edge.
     ['lone CRs keep a single row', 'a;b\rc;d\r', [['a', 'b\rc', 'd']]],
     ['a CR after the last LF is a white-space line', 'a\n\r', [['a'], ['']]],
-    ['a CR before CR LF leaves a white-space line', '\r\r\na\r\r\n', [[''], ['a']]],
-    ['a white-space-only line is one empty cell', 'a\n  \t \nb', [['a'], [''], ['b']]],
+    [
+      'a CR before CR LF leaves a white-space line',
+      '\r\r\na\r\r\n',
+      [[''], ['a']],
+    ],
+    [
+      'a white-space-only line is one empty cell',
+      'a\n  \t \nb',
+      [['a'], [''], ['b']],
+    ],
     ['";;" is three empty cells', ';;', [['', '', '']]],
     ['n semicolons give n + 1 cells', 'a;;b;', [['a', '', 'b', '']]],
-    ['a byte-order mark leaves the first cell', '\uFEFFName;Year\nX;1', [['Name', 'Year'], ['X', '1']]],
+    [
+      'a byte-order mark leaves the first cell',
+      '\uFEFFName;Year\nX;1',
+      [
+        ['Name', 'Year'],
+        ['X', '1'],
+      ],
+    ],
     ['a byte-order mark alone is a row of one empty cell', '\uFEFF', [['']]],
     ['inner spaces stay', ' Pinot  Noir ;a b', [['Pinot  Noir', 'a b']]],
-    ['rows keep their own lengths', 'a;b;c\nd\ne;f;g;h', [['a', 'b', 'c'], ['d'], ['e', 'f', 'g', 'h']]],
+    [
+      'rows keep their own lengths',
+      'a;b;c\nd\ne;f;g;h',
+      [['a', 'b', 'c'], ['d'], ['e', 'f', 'g', 'h']],
+    ],
     [
       'no-break, narrow, ideographic spaces and separators are trimmed',
       '\u00A0a\u202F;\u3000b\u2028;\u2029c\u205F;\u1680d\u2003;\v\fe\t',
@@ -31,26 +64,81 @@ describe('reading a CSV export', () => {
   });
 
   it.each<[string, string, string[][]]>([
-    ['a separator inside quotes', '"Château; Margaux";2019', [['Château; Margaux', '2019']]],
-    ['a line break inside quotes', '"Clos\ndes Vignes";2019\nX;1', [['Clos\ndes Vignes', '2019'], ['X', '1']]],
-    ['CR LF inside quotes is a line break in the cell', '"a\r\nb";c\r\nd\r\n', [['a\nb', 'c'], ['d']]],
-    ['CR LF inside two quoted cells of a row', '"a\r\nb";"c\r\nd"\r\ne', [['a\nb', 'c\nd'], ['e']]],
+    [
+      'a separator inside quotes',
+      '"Château; Margaux";2019',
+      [['Château; Margaux', '2019']],
+    ],
+    [
+      'a line break inside quotes',
+      '"Clos\ndes Vignes";2019\nX;1',
+      [
+        ['Clos\ndes Vignes', '2019'],
+        ['X', '1'],
+      ],
+    ],
+    [
+      'CR LF inside quotes is a line break in the cell',
+      '"a\r\nb";c\r\nd\r\n',
+      [['a\nb', 'c'], ['d']],
+    ],
+    [
+      'CR LF inside two quoted cells of a row',
+      '"a\r\nb";"c\r\nd"\r\ne',
+      [['a\nb', 'c\nd'], ['e']],
+    ],
     ['CR LF inside an unclosed quote', 'a;"b\r\nc\r\n', [['a', 'b\nc\n']]],
     ['empty lines inside quotes', '"a\n\n\r\nb"', [['a\n\n\nb']]],
     ['a lone CR inside quotes stays', '"a\rb"', [['a\rb']]],
-    ['a doubled quote inside quotes is one quote', '"say ""hi""";x', [['say "hi"', 'x']]],
-    ["the site's own export", '"Cuvée ""Réserve; spéciale""";2018\r\n', [['Cuvée "Réserve; spéciale"', '2018']]],
+    [
+      'a doubled quote inside quotes is one quote',
+      '"say ""hi""";x',
+      [['say "hi"', 'x']],
+    ],
+    [
+      "the site's own export",
+      '"Cuvée ""Réserve; spéciale""";2018\r\n',
+      [['Cuvée "Réserve; spéciale"', '2018']],
+    ],
     ['a quoted last cell before CR LF', 'a;"b"\r\nc', [['a', 'b'], ['c']]],
     ['an empty quoted cell', '"";""\n', [['', '']]],
     ['spaces inside quotes stay', '"  a  ";" b "', [['  a  ', ' b ']]],
-    ['text after the closing quote is kept, trimmed at its end', '"a" b ;c', [['a b', 'c']]],
-    ['a quoted cell after the byte-order mark', '\uFEFF"Name;x";Year', [['Name;x', 'Year']]],
-    ['an unclosed quote takes the rest of the file', 'a;"b;c\nd;e\n', [['a', 'b;c\nd;e\n']]],
+    [
+      'text after the closing quote is kept, trimmed at its end',
+      '"a" b ;c',
+      [['a b', 'c']],
+    ],
+    [
+      'a quoted cell after the byte-order mark',
+      '\uFEFF"Name;x";Year',
+      [['Name;x', 'Year']],
+    ],
+    [
+      'an unclosed quote takes the rest of the file',
+      'a;"b;c\nd;e\n',
+      [['a', 'b;c\nd;e\n']],
+    ],
     ['an unclosed quote after a doubled one', '"a""', [['a"']]],
-    ['a quote inside an unquoted cell is text', 'Cuvée "Réserve";2019', [['Cuvée "Réserve"', '2019']]],
-    ['a quote inside an unquoted cell holds no line open', 'a"b\nc;d"\ne', [['a"b'], ['c', 'd"'], ['e']]],
-    ['a quoted cell after a quote inside a cell', 'a"b;"c\nd";e\nf', [['a"b', 'c\nd', 'e'], ['f']]],
-    ['a quoted cell opening the row after a quote inside a cell', 'a"\n"b\nc"\nd', [['a"'], ['b\nc'], ['d']]],
+    [
+      'a quote inside an unquoted cell is text',
+      'Cuvée "Réserve";2019',
+      [['Cuvée "Réserve"', '2019']],
+    ],
+    [
+      'a quote inside an unquoted cell holds no line open',
+      'a"b\nc;d"\ne',
+      [['a"b'], ['c', 'd"'], ['e']],
+    ],
+    [
+      'a quoted cell after a quote inside a cell',
+      'a"b;"c\nd";e\nf',
+      [['a"b', 'c\nd', 'e'], ['f']],
+    ],
+    [
+      'a quoted cell opening the row after a quote inside a cell',
+      'a"\n"b\nc"\nd',
+      [['a"'], ['b\nc'], ['d']],
+    ],
     ['a quote after leading spaces is text', ' "a;b" ', [['"a', 'b"']]],
   ])('quoted cells: %s', (_, text, rows) => {
     expect(parseCsv(text)).toEqual(rows);
@@ -58,7 +146,18 @@ describe('reading a CSV export', () => {
 
   it('reads a file without quoted cells as lines cut at every semicolon', () => {
     // Quotes only ever follow a letter here, so no cell begins with one.
-    const pieces = ['a', 'b', ' ', ';', '\n', '\r', '\r\n', 'a"', '\uFEFF', '\u00A0'];
+    const pieces = [
+      'a',
+      'b',
+      ' ',
+      ';',
+      '\n',
+      '\r',
+      '\r\n',
+      'a"',
+      '\uFEFF',
+      '\u00A0',
+    ];
     let seed = 7;
     const random = (): number => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -67,13 +166,23 @@ describe('reading a CSV export', () => {
     const plainReading = (text: string): string[][] =>
       text
         .split('\n')
-        .filter((line, index, lines) => line !== '' && !(line === '\r' && index < lines.length - 1))
-        .map(line => line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')));
+        .filter(
+          (line, index, lines) =>
+            line !== '' && !(line === '\r' && index < lines.length - 1),
+        )
+        .map(line =>
+          line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')),
+        );
     const differing: string[] = [];
     for (let round = 0; round < 2000; round += 1) {
       const length = Math.floor(random() * 20);
-      const text = Array.from({ length }, () => pieces[Math.floor(random() * pieces.length)]).join('');
-      if (JSON.stringify(parseCsv(text)) !== JSON.stringify(plainReading(text))) {
+      const text = Array.from(
+        { length },
+        () => pieces[Math.floor(random() * pieces.length)],
+      ).join('');
+      if (
+        JSON.stringify(parseCsv(text)) !== JSON.stringify(plainReading(text))
+      ) {
         differing.push(JSON.stringify(text));
       }
     }
@@ -81,10 +190,17 @@ describe('reading a CSV export', () => {
   });
 
   it('trims exactly the space separators, the line and paragraph separators, tab, VT, FF, LF, CR and U+FEFF', () => {
-    const others = new Set([0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x2028, 0x2029, 0xfeff]);
+    const others = new Set([
+      0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x2028, 0x2029, 0xfeff,
+    ]);
     const wrongly: string[] = [];
     for (let code = 0; code <= 0xffff; code += 1) {
-      if (code === 0x0a || code === 0x22 || code === 0x3b || (code >= 0xd800 && code <= 0xdfff)) {
+      if (
+        code === 0x0a ||
+        code === 0x22 ||
+        code === 0x3b ||
+        (code >= 0xd800 && code <= 0xdfff)
+      ) {
         continue; // the line break, the quote, the separator and lone surrogates
       }
       const char = String.fromCharCode(code);

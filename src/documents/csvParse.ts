@@ -82,17 +82,27 @@ export function csvRows(text: string): string[] {
     if (nextQuote === -1 || nextQuote >= lineEnd) {
       // A CR before the LF belongs to the break; after the last LF it is a
       // row of white space.
-      if (line.length > 1 || (line.length === 1 && (line !== '\r' || index === last))) {
+      if (
+        line.length > 1 ||
+        (line.length === 1 && (line !== '\r' || index === last))
+      ) {
         lines[kept] = line;
         kept += 1;
       }
     } else {
       const rowStart =
-        lineStart === 0 && nextQuote === 1 && text.charCodeAt(0) === BYTE_ORDER_MARK ? 1 : lineStart;
+        lineStart === 0 &&
+        nextQuote === 1 &&
+        text.charCodeAt(0) === BYTE_ORDER_MARK
+          ? 1
+          : lineStart;
       const firstLine = index;
       let joinedAfterCarriageReturn = false;
       while (nextQuote !== -1 && nextQuote < lineEnd) {
-        if (nextQuote !== rowStart && text.charCodeAt(nextQuote - 1) !== SEPARATOR) {
+        if (
+          nextQuote !== rowStart &&
+          text.charCodeAt(nextQuote - 1) !== SEPARATOR
+        ) {
           nextQuote = text.indexOf('"', nextQuote + 1);
         } else {
           const close = closingQuote(text, nextQuote);
@@ -107,9 +117,14 @@ export function csvRows(text: string): string[] {
           nextQuote = close === -1 ? -1 : text.indexOf('"', after);
         }
       }
-      const row = index === firstLine && rowStart === lineStart ? line : text.slice(rowStart, lineEnd);
+      const row =
+        index === firstLine && rowStart === lineStart
+          ? line
+          : text.slice(rowStart, lineEnd);
       // Every LF in a row is inside quotes.
-      lines[kept] = joinedAfterCarriageReturn ? row.split('\r\n').join('\n') : row;
+      lines[kept] = joinedAfterCarriageReturn
+        ? row.split('\r\n').join('\n')
+        : row;
       kept += 1;
     }
     lineStart = lineEnd + 1;

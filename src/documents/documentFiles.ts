@@ -34,7 +34,11 @@ export function documentPath(tag: string, extension: string): string {
 }
 
 /** Why a download is not the document that was asked for, or null when it is. */
-export function downloadProblem({ status, contentType, size }: DownloadedFile): string | null {
+export function downloadProblem({
+  status,
+  contentType,
+  size,
+}: DownloadedFile): string | null {
   if (status < 200 || status >= 300) {
     return `Download failed with HTTP status ${status}`;
   }
@@ -52,7 +56,10 @@ export function downloadProblem({ status, contentType, size }: DownloadedFile): 
  * Downloads a document into a new file in the cache and gives its path. A
  * download that fails, or that is not the document, rejects and leaves no file.
  */
-export async function downloadDocument(address: string, extension: string): Promise<string> {
+export async function downloadDocument(
+  address: string,
+  extension: string,
+): Promise<string> {
   const path = documentPath(DOWNLOAD_TAG, extension);
   const problem = downloadProblem(await downloadToFile(address, path));
   if (problem !== null) {
@@ -66,10 +73,16 @@ export async function downloadDocument(address: string, extension: string): Prom
  * The names among these of files to sweep: document files made more than an
  * hour before `now`, and every copy the PDF renderer once kept.
  */
-export function leftoverDocumentFiles(names: readonly string[], now: number): string[] {
+export function leftoverDocumentFiles(
+  names: readonly string[],
+  now: number,
+): string[] {
   return names.filter(name => {
     const stamp = DOCUMENT_FILE_NAME.exec(name)?.[1];
-    return (stamp !== undefined && now - Number(stamp) > HOUR_MS) || RENDERER_COPY_NAME.test(name);
+    return (
+      (stamp !== undefined && now - Number(stamp) > HOUR_MS) ||
+      RENDERER_COPY_NAME.test(name)
+    );
   });
 }
 
@@ -86,6 +99,8 @@ export async function sweepDocumentFiles(): Promise<void> {
     return;
   }
   await Promise.all(
-    leftoverDocumentFiles(names, Date.now()).map(name => discardFile(`${cacheDir()}/${name}`)),
+    leftoverDocumentFiles(names, Date.now()).map(name =>
+      discardFile(`${cacheDir()}/${name}`),
+    ),
   );
 }

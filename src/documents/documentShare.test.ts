@@ -3,21 +3,44 @@ import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { Platform } from 'react-native';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-import { shareFake, type ShareAnswer } from '../../__mocks__/react-native-share';
+import {
+  shareFake,
+  type ShareAnswer,
+} from '../../__mocks__/react-native-share';
 import { deviceFolders } from '../../jest/deviceFiles';
 import { appStateFake } from '../../jest/site/appStateFake';
 import { shareCSV, sharePDF } from './documentShare';
-import { startDocumentServer, unreachableUrl, type DocumentServer } from './testing/documentServer';
+import {
+  startDocumentServer,
+  unreachableUrl,
+  type DocumentServer,
+} from './testing/documentServer';
 
 let server: DocumentServer;
 
 beforeAll(async () => {
   server = await startDocumentServer();
-  server.answer('/Wine/ExportPdf/12', { body: '%PDF-1.4 wine', contentType: 'application/pdf' });
-  server.answer('/Export/Inventory.csv', { body: 'a;b\n', contentType: 'text/csv' });
-  server.answer('/Export/Empty.pdf', { body: '', contentType: 'application/pdf' });
-  server.answer('/Account/Login', { body: '<!DOCTYPE html><form>Sign in</form>', contentType: 'text/html; charset=utf-8' });
-  server.answer('/Export/Cut.pdf', { body: Buffer.alloc(100000, 0x25), cutAfter: 2000, contentType: 'application/pdf' });
+  server.answer('/Wine/ExportPdf/12', {
+    body: '%PDF-1.4 wine',
+    contentType: 'application/pdf',
+  });
+  server.answer('/Export/Inventory.csv', {
+    body: 'a;b\n',
+    contentType: 'text/csv',
+  });
+  server.answer('/Export/Empty.pdf', {
+    body: '',
+    contentType: 'application/pdf',
+  });
+  server.answer('/Account/Login', {
+    body: '<!DOCTYPE html><form>Sign in</form>',
+    contentType: 'text/html; charset=utf-8',
+  });
+  server.answer('/Export/Cut.pdf', {
+    body: Buffer.alloc(100000, 0x25),
+    cutAfter: 2000,
+    contentType: 'application/pdf',
+  });
 });
 
 afterAll(() => server.close());
@@ -35,14 +58,30 @@ function setClock(): number {
 
 describe('sharing a document', () => {
   it.each([
-    ['a PDF', sharePDF, 'wine_detail', '/Wine/ExportPdf/12', 'pdf', 'application/pdf'],
-    ['a CSV', shareCSV, 'corkly_inventory', '/Export/Inventory.csv', 'csv', 'application/csv'],
+    [
+      'a PDF',
+      sharePDF,
+      'wine_detail',
+      '/Wine/ExportPdf/12',
+      'pdf',
+      'application/pdf',
+    ],
+    [
+      'a CSV',
+      shareCSV,
+      'corkly_inventory',
+      '/Export/Inventory.csv',
+      'csv',
+      'application/csv',
+    ],
   ] as const)(
     '%s is downloaded, named, shared and deleted',
     async (_, share, typeTag, path, extension, contentType) => {
       const now = setClock();
 
-      await expect(share(server.url(path), typeTag, 'My document')).resolves.toBeUndefined();
+      await expect(
+        share(server.url(path), typeTag, 'My document'),
+      ).resolves.toBeUndefined();
 
       expect(shareFake.opened).toEqual([
         {
@@ -52,7 +91,9 @@ describe('sharing a document', () => {
           failOnCancel: false,
         },
       ]);
-      expect(shareFake.received).toEqual([extension === 'pdf' ? '%PDF-1.4 wine' : 'a;b\n']);
+      expect(shareFake.received).toEqual([
+        extension === 'pdf' ? '%PDF-1.4 wine' : 'a;b\n',
+      ]);
       expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
     },
   );
@@ -78,23 +119,31 @@ describe('sharing a document', () => {
       sharePDF(server.url('/Wine/ExportPdf/12'), 'corkly_labels', 'Labels'),
     ]);
 
-    const names = shareFake.opened.map(options => options.url?.split('/').pop()).sort();
-    expect(names).toEqual([`corkly_labels_${now}.pdf`, `corkly_labels_${now + 1}.pdf`]);
+    const names = shareFake.opened
+      .map(options => options.url?.split('/').pop())
+      .sort();
+    expect(names).toEqual([
+      `corkly_labels_${now}.pdf`,
+      `corkly_labels_${now + 1}.pdf`,
+    ]);
   });
 
   it.each<[string, ShareAnswer]>([
     ['is closed without sharing', 'dismissed'],
     ['reports an error', new Error('share sheet failed')],
-  ])('leaves no file and does not reject when the sheet %s', async (_, answer) => {
-    shareFake.answerNext(answer);
+  ])(
+    'leaves no file and does not reject when the sheet %s',
+    async (_, answer) => {
+      shareFake.answerNext(answer);
 
-    await expect(
-      sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet'),
-    ).resolves.toBeUndefined();
+      await expect(
+        sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet'),
+      ).resolves.toBeUndefined();
 
-    expect(shareFake.opened).toHaveLength(1);
-    expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
-  });
+      expect(shareFake.opened).toHaveLength(1);
+      expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
+    },
+  );
 });
 
 describe('a share that cannot get the document', () => {
@@ -104,9 +153,14 @@ describe('a share that cannot get the document', () => {
     ['an empty answer', () => Promise.resolve(server.url('/Export/Empty.pdf'))],
     // What the site sends for an export once the session has lapsed.
     ['the sign-in page', () => Promise.resolve(server.url('/Account/Login'))],
-    ['a download cut off mid-way', () => Promise.resolve(server.url('/Export/Cut.pdf'))],
+    [
+      'a download cut off mid-way',
+      () => Promise.resolve(server.url('/Export/Cut.pdf')),
+    ],
   ])('with %s opens no sheet and leaves no file', async (_, address) => {
-    await expect(sharePDF(await address(), 'wine_detail', 'Sheet')).resolves.toBeUndefined();
+    await expect(
+      sharePDF(await address(), 'wine_detail', 'Sheet'),
+    ).resolves.toBeUndefined();
 
     expect(shareFake.opened).toEqual([]);
     expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
@@ -116,7 +170,11 @@ describe('a share that cannot get the document', () => {
     blobUtilFake.failNext('mv');
 
     await expect(
-      shareCSV(server.url('/Export/Inventory.csv'), 'corkly_inventory', 'Inventory'),
+      shareCSV(
+        server.url('/Export/Inventory.csv'),
+        'corkly_inventory',
+        'Inventory',
+      ),
     ).resolves.toBeUndefined();
 
     expect(shareFake.opened).toEqual([]);
@@ -127,7 +185,11 @@ describe('a share that cannot get the document', () => {
     blobUtilFake.failNext('unlink');
 
     await expect(
-      shareCSV(server.url('/Export/Inventory.csv'), 'corkly_inventory', 'Inventory'),
+      shareCSV(
+        server.url('/Export/Inventory.csv'),
+        'corkly_inventory',
+        'Inventory',
+      ),
     ).resolves.toBeUndefined();
 
     expect(shareFake.opened).toHaveLength(1);
@@ -137,11 +199,16 @@ describe('a share that cannot get the document', () => {
 describe('on Android, where the sheet answers as soon as a target app is picked', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
-  const sharedPath = (): string => (shareFake.opened[0]?.url ?? '').replace('file://', '');
+  const sharedPath = (): string =>
+    (shareFake.opened[0]?.url ?? '').replace('file://', '');
 
   it('keeps the file for the target app until the user is back in the app', async () => {
     let ended = false;
-    const sharing = sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet').then(() => {
+    const sharing = sharePDF(
+      server.url('/Wine/ExportPdf/12'),
+      'wine_detail',
+      'Sheet',
+    ).then(() => {
       ended = true;
     });
     while (shareFake.opened.length === 0) {
@@ -185,10 +252,19 @@ describe('files a share could not delete', () => {
     const now = setClock();
     const old = `corkly_inventory_${now - 2 * 3600000}.pdf`;
     const recent = `wine_detail_${now - 60000}.pdf`;
-    [old, recent].forEach(name => writeFileSync(join(deviceFolders.cache, name), '%PDF'));
+    [old, recent].forEach(name =>
+      writeFileSync(join(deviceFolders.cache, name), '%PDF'),
+    );
 
-    await shareCSV(server.url('/Export/Inventory.csv'), 'corkly_inventory', 'Inventory');
+    await shareCSV(
+      server.url('/Export/Inventory.csv'),
+      'corkly_inventory',
+      'Inventory',
+    );
 
-    expect(await blobUtilFake.listFiles()).toEqual({ cache: [recent], temp: [] });
+    expect(await blobUtilFake.listFiles()).toEqual({
+      cache: [recent],
+      temp: [],
+    });
   });
 });

@@ -1,6 +1,10 @@
 import { discardFile, moveFile } from '../platform/files';
 import { shareFile } from '../platform/share';
-import { documentPath, downloadDocument, sweepDocumentFiles } from './documentFiles';
+import {
+  documentPath,
+  downloadDocument,
+  sweepDocumentFiles,
+} from './documentFiles';
 
 type DocumentKind = { extension: string; contentType: string };
 
@@ -27,14 +31,24 @@ async function shareDocument(
   } catch {
     // Nothing is shown: the caller's screen stays as it was.
   } finally {
-    await Promise.all([downloaded, shared].filter(path => path !== undefined).map(discardFile));
+    await Promise.all(
+      [downloaded, shared].filter(path => path !== undefined).map(discardFile),
+    );
   }
 }
 
-export function sharePDF(address: string, typeTag: string, title: string): Promise<void> {
+export function sharePDF(
+  address: string,
+  typeTag: string,
+  title: string,
+): Promise<void> {
   return shareDocument(address, typeTag, title, PDF);
 }
 
-export function shareCSV(address: string, typeTag: string, title: string): Promise<void> {
+export function shareCSV(
+  address: string,
+  typeTag: string,
+  title: string,
+): Promise<void> {
   return shareDocument(address, typeTag, title, CSV);
 }

@@ -16,7 +16,10 @@ export type PdfFile = {
  * file goes when the viewer closes or moves to another address, when the
  * renderer cannot read it, and when it arrives after the viewer has gone.
  */
-export function usePdfFile(address: string, onError: (error: unknown) => void): PdfFile {
+export function usePdfFile(
+  address: string,
+  onError: (error: unknown) => void,
+): PdfFile {
   const [path, setPath] = useState<string | null>(null);
   const [downloading, setDownloading] = useState(true);
   const shown = useRef<string | null>(null);

@@ -1,8 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import i18n from '../i18n/i18n';
 import { backHandlerFake } from '../../jest/site/backHandlerFake';
-import { loadEnded, pageBeneath, renderViewer, type Viewer } from './testing/renderViewer';
-import { startDocumentServer, type DocumentServer } from './testing/documentServer';
+import {
+  loadEnded,
+  pageBeneath,
+  renderViewer,
+  type Viewer,
+} from './testing/renderViewer';
+import {
+  startDocumentServer,
+  type DocumentServer,
+} from './testing/documentServer';
 import { waitForTexts } from '../../jest/texts';
 
 let server: DocumentServer;
@@ -22,7 +30,11 @@ const viewers: Array<[string, () => Viewer, string]> = [
     'PDF',
     () => ({
       name: 'PDFReader',
-      params: { pdfUri: server.url('/Export/Inventory.pdf'), type: 'corkly_inventory', name: 'Mon inventaire' },
+      params: {
+        pdfUri: server.url('/Export/Inventory.pdf'),
+        type: 'corkly_inventory',
+        name: 'Mon inventaire',
+      },
     }),
     'Partager',
   ],
@@ -30,7 +42,11 @@ const viewers: Array<[string, () => Viewer, string]> = [
     'CSV',
     () => ({
       name: 'CSVReader',
-      params: { csvUri: server.url('/Export/Inventory.csv'), type: 'corkly_inventory', name: 'Mon inventaire CSV' },
+      params: {
+        csvUri: server.url('/Export/Inventory.csv'),
+        type: 'corkly_inventory',
+        name: 'Mon inventaire CSV',
+      },
     }),
     'Partager le CSV',
   ],
@@ -61,13 +77,21 @@ it('gives the CSV load error in the language in use, also after it was shown', a
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await renderViewer({
     name: 'CSVReader',
-    params: { csvUri: server.url('/missing.csv'), type: 'corkly_inventory', name: 'My CSV inventory' },
+    params: {
+      csvUri: server.url('/missing.csv'),
+      type: 'corkly_inventory',
+      name: 'My CSV inventory',
+    },
   });
   await screen.findByText('An error occurred while loading the CSV file.');
 
   await act(() => i18n.changeLanguage('fr-FR'));
 
   await waitFor(() =>
-    expect(screen.getByText("Une erreur s'est produite lors du chargement du fichier CSV.")).toBeTruthy(),
+    expect(
+      screen.getByText(
+        "Une erreur s'est produite lors du chargement du fichier CSV.",
+      ),
+    ).toBeTruthy(),
   );
 });

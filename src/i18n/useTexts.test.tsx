@@ -7,9 +7,14 @@ test('a screen drawn before the texts are ready shows the key, then the text, th
   // The stored language is still being read when the first screen is drawn:
   // the service starts as its module loads, so it loads after the hold.
   const release = storageFake.hold('getItem');
-  const { default: i18n, setCulture }: typeof import('./i18n') = require('./i18n');
+  const {
+    default: i18n,
+    setCulture,
+  }: typeof import('./i18n') = require('./i18n');
   const { useTexts }: typeof import('./useTexts') = require('./useTexts');
-  const ready = new Promise<void>(resolve => i18n.on('initialized', () => resolve()));
+  const ready = new Promise<void>(resolve =>
+    i18n.on('initialized', () => resolve()),
+  );
   function HomeLabel(): React.JSX.Element {
     const { t } = useTexts();
     return <Text>{t('tabs.home')}</Text>;

@@ -3,13 +3,21 @@ import { record } from './web/record';
 
 // The app-events kit in the browser preview: every call is recorded.
 
-export const { initialiseAnalytics, requestTrackingPermission, setAdvertiserTracking, logEvent } = {
+export const {
+  initialiseAnalytics,
+  requestTrackingPermission,
+  setAdvertiserTracking,
+  logEvent,
+} = {
   initialiseAnalytics: () => {
     record('analytics', { call: 'initialise' });
     return true;
   },
   requestTrackingPermission: async () => {
-    record('analytics', { call: 'requestTrackingPermission', answer: 'authorized' });
+    record('analytics', {
+      call: 'requestTrackingPermission',
+      answer: 'authorized',
+    });
     return 'authorized';
   },
   setAdvertiserTracking: async enabled => {

@@ -100,7 +100,9 @@ export function CameraView({
             // A code that cannot be decoded comes with null, whatever the type says.
             onCodeScanned: codes =>
               onQRCodesRef.current?.(
-                codes.map(code => (typeof code.value === 'string' ? code.value : undefined)),
+                codes.map(code =>
+                  typeof code.value === 'string' ? code.value : undefined,
+                ),
               ),
           }
         : undefined,

@@ -54,11 +54,29 @@ function askPermission(): Promise<string> {
     });
     veil.setAttribute('role', 'dialog');
     const box = veil.appendChild(
-      element('div', { background: 'white', borderRadius: '12px', padding: '20px', width: '280px', font: '15px sans-serif' }),
+      element('div', {
+        background: 'white',
+        borderRadius: '12px',
+        padding: '20px',
+        width: '280px',
+        font: '15px sans-serif',
+      }),
     );
-    box.appendChild(element('p', { margin: '0 0 14px' }, 'Allow MyCorkly to take pictures and record video?'));
+    box.appendChild(
+      element(
+        'p',
+        { margin: '0 0 14px' },
+        'Allow MyCorkly to take pictures and record video?',
+      ),
+    );
     const answer = (text: string, status: string) => {
-      const press = box.appendChild(element('button', { display: 'block', width: '100%', margin: '4px 0', padding: '8px' }, text));
+      const press = box.appendChild(
+        element(
+          'button',
+          { display: 'block', width: '100%', margin: '4px 0', padding: '8px' },
+          text,
+        ),
+      );
       press.addEventListener('click', () => {
         veil.remove();
         resolve(status);
@@ -73,7 +91,10 @@ function askPermission(): Promise<string> {
 async function requestPermission(): Promise<string> {
   if (permission !== 'granted' && permission !== 'denied') {
     permission = (await askPermission()) === 'granted' ? 'granted' : '';
-    record('camera', { call: 'requestCameraPermission', status: permission || 'denied' });
+    record('camera', {
+      call: 'requestCameraPermission',
+      status: permission || 'denied',
+    });
     return permission || 'denied';
   }
   record('camera', { call: 'requestCameraPermission', status: permission });
@@ -96,7 +117,12 @@ type StripProps = {
  * screen focused): one row at the top, right of the back button and above
  * every camera's title, far from the shutter.
  */
-function FixtureStrip({ scansQR, picture, onPicture, onCode }: StripProps): React.JSX.Element {
+function FixtureStrip({
+  scansQR,
+  picture,
+  onPicture,
+  onCode,
+}: StripProps): React.JSX.Element {
   const choices = scansQR
     ? Object.entries(qrCodes()).map(([text, code]) => ({
         id: `camera-qr-${text.slice(4).replace(/\W+/g, '-')}`,
@@ -120,7 +146,10 @@ function FixtureStrip({ scansQR, picture, onPicture, onCode }: StripProps): Reac
           onPress={choice.press}
           style={[styles.choice, choice.chosen && styles.chosen]}
         >
-          <Text style={[styles.choiceText, choice.chosen && styles.chosenText]} numberOfLines={1}>
+          <Text
+            style={[styles.choiceText, choice.chosen && styles.chosenText]}
+            numberOfLines={1}
+          >
             {choice.text}
           </Text>
         </Pressable>
@@ -169,7 +198,11 @@ function FixtureCamera({
     <View style={[styles.preview, style]} testID="camera-preview">
       {isActive ? (
         <View style={styles.picture} testID="camera-active">
-          <Image source={{ uri: fixtureAddress(picture) }} style={styles.picture} resizeMode="cover" />
+          <Image
+            source={{ uri: fixtureAddress(picture) }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
           <FixtureStrip
             scansQR={onQRCodes !== undefined}
             picture={picture}

@@ -1,4 +1,7 @@
-import { fetchConnectivityReport, subscribeConnectivity } from './connectivity.web';
+import {
+  fetchConnectivityReport,
+  subscribeConnectivity,
+} from './connectivity.web';
 import { setPreviewNetwork } from './previewNetwork.web';
 
 // The browser's side: its online flag and its online/offline events.
@@ -9,7 +12,10 @@ const browser = {
   removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
 };
 const saved = Object.fromEntries(
-  Object.keys(browser).map(key => [key, Object.getOwnPropertyDescriptor(globalThis, key)]),
+  Object.keys(browser).map(key => [
+    key,
+    Object.getOwnPropertyDescriptor(globalThis, key),
+  ]),
 );
 
 function goBrowser(onLine: boolean): void {
@@ -19,7 +25,11 @@ function goBrowser(onLine: boolean): void {
 
 beforeEach(() => {
   for (const [key, value] of Object.entries(browser)) {
-    Object.defineProperty(globalThis, key, { value, configurable: true, writable: true });
+    Object.defineProperty(globalThis, key, {
+      value,
+      configurable: true,
+      writable: true,
+    });
   }
   browser.navigator.onLine = true;
   setPreviewNetwork('online');
@@ -42,19 +52,24 @@ describe('connectivity in the browser preview', () => {
     ['online', false, false, 'none'],
     ['offline', true, false, 'none'],
     ['unknown', true, null, 'unknown'],
-  ] as const)('switched %s with the browser online %s, reports %s', async (network, onLine, connected, type) => {
-    browser.navigator.onLine = onLine;
-    setPreviewNetwork(network);
-    expect(await fetchConnectivityReport()).toEqual({
-      networkType: type,
-      isConnected: connected,
-      connectionDetails: null,
-    });
-  });
+  ] as const)(
+    'switched %s with the browser online %s, reports %s',
+    async (network, onLine, connected, type) => {
+      browser.navigator.onLine = onLine;
+      setPreviewNetwork(network);
+      expect(await fetchConnectivityReport()).toEqual({
+        networkType: type,
+        isConnected: connected,
+        connectionDetails: null,
+      });
+    },
+  );
 
   it('reports the current state first, then every switch and browser change, until unsubscribed', async () => {
     const reports: (boolean | null)[] = [];
-    const unsubscribe = subscribeConnectivity(connected => reports.push(connected));
+    const unsubscribe = subscribeConnectivity(connected =>
+      reports.push(connected),
+    );
     await Promise.resolve();
     setPreviewNetwork('offline');
     setPreviewNetwork('unknown');

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import * as DeviceInfo from 'react-native-device-info';
 
-export const platformName: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android';
+export const platformName: 'ios' | 'android' =
+  Platform.OS === 'ios' ? 'ios' : 'android';
 
 /** The app's version text, such as "1.4.0"; "" when the platform gives none. */
 export function appVersion(): string {

@@ -14,11 +14,17 @@ describe('reportError', () => {
     ['nothing', undefined, 'undefined'],
   ])('sends %s as an error carrying it', (_case, problem, message) => {
     reportError(problem);
-    expect(crashlyticsFake.errors.map(error => error.message)).toEqual([message]);
+    expect(crashlyticsFake.errors.map(error => error.message)).toEqual([
+      message,
+    ]);
   });
 
   it('sends a record as an error with its fields as attributes', () => {
-    reportError({ url: 'https://www.mycorkly.example/Search', status: 500, size: 2048 });
+    reportError({
+      url: 'https://www.mycorkly.example/Search',
+      status: 500,
+      size: 2048,
+    });
     const [report] = crashlyticsFake.reports;
     expect(report?.attributes).toEqual({
       url: 'https://www.mycorkly.example/Search',

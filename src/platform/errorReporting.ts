@@ -1,4 +1,8 @@
-import { getCrashlytics, recordError, setAttributes } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  recordError,
+  setAttributes,
+} from '@react-native-firebase/crashlytics';
 
 type Attributes = { [name: string]: string };
 

@@ -13,14 +13,20 @@ export function cacheDir(): string {
 }
 
 /** What a download brought: the answer's status and content type ("" for none), and the file's size. */
-export type DownloadedFile = { status: number; contentType: string; size: number };
+export type DownloadedFile = {
+  status: number;
+  contentType: string;
+  size: number;
+};
 
 // iOS gives header names in their canonical case, Android as they came.
 function headerValue(headers: unknown, name: string): string {
   if (typeof headers !== 'object' || headers === null) {
     return '';
   }
-  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  const found = Object.entries(headers).find(
+    ([key]) => key.toLowerCase() === name,
+  );
   return typeof found?.[1] === 'string' ? found[1] : '';
 }
 
@@ -29,9 +35,14 @@ function headerValue(headers: unknown, name: string): string {
  * header of the app's own. A download that fails or is cut off rejects and
  * leaves no file: the library forgets the path of the part it has written.
  */
-export async function downloadToFile(url: string, path: string): Promise<DownloadedFile> {
+export async function downloadToFile(
+  url: string,
+  path: string,
+): Promise<DownloadedFile> {
   try {
-    const response = await ReactNativeBlobUtil.config({ path: plainPath(path) }).fetch('GET', url);
+    const response = await ReactNativeBlobUtil.config({
+      path: plainPath(path),
+    }).fetch('GET', url);
     const { status, headers } = response.info();
     const { size } = await fs.stat(plainPath(path));
     return { status, contentType: headerValue(headers, 'content-type'), size };

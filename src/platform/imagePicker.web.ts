@@ -8,7 +8,11 @@ export type { PickedPhoto } from './imagePicker';
 // the chosen picture is copied into the preview's files.
 
 type ChosenFile = { name: string; arrayBuffer(): Promise<ArrayBuffer> };
-type FileInput = { files: ArrayLike<ChosenFile> | null; accept: string; type: string };
+type FileInput = {
+  files: ArrayLike<ChosenFile> | null;
+  accept: string;
+  type: string;
+};
 
 export const { pickPhoto } = {
   pickPhoto: () =>
@@ -33,7 +37,10 @@ export const { pickPhoto } = {
             resolve({ kind: 'picked', uri: `file://${path}` });
           })
           .catch((error: unknown) =>
-            resolve({ kind: 'error', message: error instanceof Error ? error.message : String(error) }),
+            resolve({
+              kind: 'error',
+              message: error instanceof Error ? error.message : String(error),
+            }),
           );
       });
       try {

@@ -9,8 +9,19 @@ export type { ResizeRequest } from './imageResizer';
 
 type Bitmap = { width: number; height: number; close(): void };
 type Canvas = {
-  getContext(kind: '2d'): { drawImage(image: Bitmap, x: number, y: number, width: number, height: number): void };
-  convertToBlob(options: { type: string; quality: number }): Promise<{ arrayBuffer(): Promise<ArrayBuffer> }>;
+  getContext(kind: '2d'): {
+    drawImage(
+      image: Bitmap,
+      x: number,
+      y: number,
+      width: number,
+      height: number,
+    ): void;
+  };
+  convertToBlob(options: {
+    type: string;
+    quality: number;
+  }): Promise<{ arrayBuffer(): Promise<ArrayBuffer> }>;
 };
 type Browser = {
   Blob: new (parts: Uint8Array[]) => unknown;
@@ -18,12 +29,18 @@ type Browser = {
   OffscreenCanvas: new (width: number, height: number) => Canvas;
 };
 
-const types = { JPEG: ['image/jpeg', 'jpg'], PNG: ['image/png', 'png'], WEBP: ['image/webp', 'webp'] } as const;
+const types = {
+  JPEG: ['image/jpeg', 'jpg'],
+  PNG: ['image/png', 'png'],
+  WEBP: ['image/webp', 'webp'],
+} as const;
 
 export const { resizeImage } = {
   resizeImage: async (location, { maxWidth, maxHeight, format, quality }) => {
     const browser = globalThis as unknown as Browser;
-    const image = await browser.createImageBitmap(new browser.Blob([await readBytes(location)]));
+    const image = await browser.createImageBitmap(
+      new browser.Blob([await readBytes(location)]),
+    );
     const scale = Math.min(maxWidth / image.width, maxHeight / image.height);
     const width = Math.max(1, Math.round(image.width * scale));
     const height = Math.max(1, Math.round(image.height * scale));

@@ -15,5 +15,7 @@ type Props = {
  * in the cache).
  */
 export function PdfView({ file, style, onError }: Props): React.JSX.Element {
-  return <Pdf source={{ uri: `file://${file}` }} style={style} onError={onError} />;
+  return (
+    <Pdf source={{ uri: `file://${file}` }} style={style} onError={onError} />
+  );
 }

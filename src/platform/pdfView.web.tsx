@@ -1,5 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   getDocument,
   GlobalWorkerOptions,
@@ -31,12 +36,15 @@ type Canvas = {
 type PageSize = { width: number; height: number };
 
 const pixelRatio = (): number =>
-  (globalThis as unknown as { devicePixelRatio?: number }).devicePixelRatio ?? 1;
+  (globalThis as unknown as { devicePixelRatio?: number }).devicePixelRatio ??
+  1;
 
 async function fetchDocument(uri: string): Promise<Uint8Array> {
   const response = await fetch(uri);
   if (!response.ok) {
-    throw new Error(`The document could not be loaded (HTTP ${response.status})`);
+    throw new Error(
+      `The document could not be loaded (HTTP ${response.status})`,
+    );
   }
   return new Uint8Array(await response.arrayBuffer());
 }
@@ -49,7 +57,11 @@ function fitted(pages: readonly PageSize[], view: PageSize): PageSize[] {
   });
 }
 
-function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0]): React.JSX.Element {
+function PdfJsView({
+  file,
+  style,
+  onError,
+}: Parameters<typeof Native.PdfView>[0]): React.JSX.Element {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [pageSizes, setPageSizes] = useState<PageSize[]>([]);
   const [view, setView] = useState<PageSize | null>(null);
@@ -69,7 +81,9 @@ function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0
         const pdf = await task.promise;
         const sizes: PageSize[] = [];
         for (let number = 1; number <= pdf.numPages; number += 1) {
-          const { width, height } = (await pdf.getPage(number)).getViewport({ scale: 1 });
+          const { width, height } = (await pdf.getPage(number)).getViewport({
+            scale: 1,
+          });
           sizes.push({ width, height });
         }
         if (active) {
@@ -79,7 +93,9 @@ function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0
       })
       .catch((error: unknown) => {
         if (active) {
-          reportError.current(error instanceof Error ? error : new Error(String(error)));
+          reportError.current(
+            error instanceof Error ? error : new Error(String(error)),
+          );
         }
       });
     return () => {
@@ -106,7 +122,10 @@ function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0
           continue;
         }
         const natural = page.getViewport({ scale: 1 });
-        const scale = Math.min(view.width / natural.width, view.height / natural.height);
+        const scale = Math.min(
+          view.width / natural.width,
+          view.height / natural.height,
+        );
         const viewport = page.getViewport({ scale: scale * pixelRatio() });
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
@@ -117,7 +136,9 @@ function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0
     })().catch((error: unknown) => {
       // A render cancelled by a new layout or by leaving is no error.
       if (active) {
-        reportError.current(error instanceof Error ? error : new Error(String(error)));
+        reportError.current(
+          error instanceof Error ? error : new Error(String(error)),
+        );
       }
     });
     return () => {
@@ -129,12 +150,18 @@ function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0
   const onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
     setView(current =>
-      current && current.width === width && current.height === height ? current : { width, height },
+      current && current.width === width && current.height === height
+        ? current
+        : { width, height },
     );
   };
 
   return (
-    <View style={[styles.container, style]} onLayout={onLayout} testID="pdf-view">
+    <View
+      style={[styles.container, style]}
+      onLayout={onLayout}
+      testID="pdf-view"
+    >
       <ScrollView contentContainerStyle={styles.pages}>
         {shown.map((size, index) => (
           <View key={index} style={[styles.page, size]} testID="pdf-page">
@@ -142,7 +169,11 @@ function PdfJsView({ file, style, onError }: Parameters<typeof Native.PdfView>[0
               ref: (node: Canvas | null) => {
                 canvases.current[index] = node;
               },
-              style: { width: `${size.width}px`, height: `${size.height}px`, display: 'block' },
+              style: {
+                width: `${size.width}px`,
+                height: `${size.height}px`,
+                display: 'block',
+              },
             })}
           </View>
         ))}
@@ -159,7 +190,9 @@ const styles = StyleSheet.create({
 
 /** The viewer under the start option ?renderError=pdf: a render error below the root, for the recovery screen. */
 function FailingPdfView(): React.JSX.Element {
-  throw new Error('The PDF viewer failed while rendering (start option renderError=pdf)');
+  throw new Error(
+    'The PDF viewer failed while rendering (start option renderError=pdf)',
+  );
 }
 
 export const { PdfView } = {

@@ -5,7 +5,13 @@
 
 export type PreviewNetwork = 'online' | 'offline' | 'unknown';
 
-type Page = { document: { querySelector(selector: string): { getAttribute(name: string): string | null } | null } };
+type Page = {
+  document: {
+    querySelector(
+      selector: string,
+    ): { getAttribute(name: string): string | null } | null;
+  };
+};
 
 const listeners = new Set<() => void>();
 

@@ -1,8 +1,17 @@
 import type * as Native from './push';
-import { onForegroundPush as onPreviewPush, onOpenedNotification, siteAddress, startOption } from './web/devHooks';
+import {
+  onForegroundPush as onPreviewPush,
+  onOpenedNotification,
+  siteAddress,
+  startOption,
+} from './web/devHooks';
 import { record } from './web/record';
 
-export type { ForegroundPush, PushNotification, PushPermissionOptions } from './push';
+export type {
+  ForegroundPush,
+  PushNotification,
+  PushPermissionOptions,
+} from './push';
 
 // Push messaging in the browser preview: recorded. A launch notification
 // comes from the start option ?launchNotification=<site path or address> and,
@@ -17,8 +26,13 @@ const push = {
   getInitialNotification: async () => {
     const destination = launchNotification;
     launchNotification = null;
-    record('push', { call: 'getInitialNotification', url_destination: destination ?? '' });
-    return destination === null ? null : { data: { url_destination: siteAddress(destination) } };
+    record('push', {
+      call: 'getInitialNotification',
+      url_destination: destination ?? '',
+    });
+    return destination === null
+      ? null
+      : { data: { url_destination: siteAddress(destination) } };
   },
 
   onNotificationOpenedApp: listener =>

@@ -37,7 +37,11 @@ function backInForeground(): { reached: Promise<void>; cancel: () => void } {
  * soon as a target app is picked, before that app has read the file, so this
  * waits until the user is back in the app.
  */
-export async function shareFile({ title, url, type }: ShareFile): Promise<void> {
+export async function shareFile({
+  title,
+  url,
+  type,
+}: ShareFile): Promise<void> {
   if (Platform.OS !== 'android') {
     await Share.open({ title, url, type, failOnCancel: false });
     return;

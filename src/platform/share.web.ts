@@ -9,23 +9,45 @@ export type { ShareFile } from './share';
 // offers it for files, else the file is handed over as a download. Either
 // way the share is recorded.
 
-type FileConstructor = new (parts: Uint8Array[], name: string, options: { type: string }) => unknown;
-type BlobUrls = { createObjectURL(blob: unknown): string; revokeObjectURL(url: string): void };
+type FileConstructor = new (
+  parts: Uint8Array[],
+  name: string,
+  options: { type: string },
+) => unknown;
+type BlobUrls = {
+  createObjectURL(blob: unknown): string;
+  revokeObjectURL(url: string): void;
+};
 
 export const { shareFile } = {
   shareFile: async ({ title, url, type }) => {
     const window = browserWindow();
     const bytes = await readBytes(plainPath(url));
     const name = plainPath(url).split('/').pop() ?? 'document';
-    const globals = globalThis as unknown as { File: FileConstructor; URL: BlobUrls };
+    const globals = globalThis as unknown as {
+      File: FileConstructor;
+      URL: BlobUrls;
+    };
     const file = new globals.File([bytes], name, { type });
     const { navigator } = window;
     if (navigator.share && navigator.canShare?.({ files: [file] })) {
-      record('share', { title, name, type, bytes: bytes.length, via: 'web share' });
+      record('share', {
+        title,
+        name,
+        type,
+        bytes: bytes.length,
+        via: 'web share',
+      });
       await navigator.share({ title, files: [file] });
       return;
     }
-    record('share', { title, name, type, bytes: bytes.length, via: 'download' });
+    record('share', {
+      title,
+      name,
+      type,
+      bytes: bytes.length,
+      via: 'download',
+    });
     const address = globals.URL.createObjectURL(file);
     const link = element<DomAnchor>('a');
     link.setAttribute('href', address);

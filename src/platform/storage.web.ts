@@ -11,7 +11,10 @@ const delay = Number(startOption('storageDelay') ?? 0);
 
 function paced<T>(answer: Promise<T>): Promise<T> {
   return delay > 0
-    ? answer.then(value => new Promise<T>(resolve => setTimeout(() => resolve(value), delay)))
+    ? answer.then(
+        value =>
+          new Promise<T>(resolve => setTimeout(() => resolve(value), delay)),
+      )
     : answer;
 }
 

@@ -4,8 +4,11 @@
 // These decode such a file the way Android and browsers do, so a stray
 // Latin-1 byte costs one character instead of the whole document.
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUES = new Map(Array.from(BASE64_ALPHABET, (char, index) => [char, index]));
+const BASE64_ALPHABET =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUES = new Map(
+  Array.from(BASE64_ALPHABET, (char, index) => [char, index]),
+);
 
 /** The bytes of a Base64 text; padding and line breaks are ignored. */
 export function bytesFromBase64(base64: string): Uint8Array {

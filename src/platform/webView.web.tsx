@@ -50,7 +50,9 @@ function synthetic<T>(nativeEvent: T): NativeSyntheticEvent<T> {
   };
 }
 
-type BridgedFrame = DomFrame & { installWebViewBridge?: (page: DomWindow) => void };
+type BridgedFrame = DomFrame & {
+  installWebViewBridge?: (page: DomWindow) => void;
+};
 
 class FrameWebView extends Component<WebViewProps> {
   private frame: BridgedFrame | null = null;
@@ -83,11 +85,16 @@ class FrameWebView extends Component<WebViewProps> {
 
   private sourceUri(): string {
     const { source } = this.props;
-    return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : '';
+    return source && 'uri' in source && typeof source.uri === 'string'
+      ? source.uri
+      : '';
   }
 
   private host(): BridgeHost {
-    const event = (url: string, page: DomWindow | null): WebViewNativeEvent => ({
+    const event = (
+      url: string,
+      page: DomWindow | null,
+    ): WebViewNativeEvent => ({
       url,
       loading: false,
       title: page ? this.bridge.title(page) : '',
@@ -108,22 +115,35 @@ class FrameWebView extends Component<WebViewProps> {
         return ask ? ask(request) : true;
       },
       loadStart: (url, page) => {
-        const navigation: WebViewNavigation = { ...event(url, page), loading: true, navigationType: 'other' };
+        const navigation: WebViewNavigation = {
+          ...event(url, page),
+          loading: true,
+          navigationType: 'other',
+        };
         this.props.onLoadStart?.(synthetic(navigation));
       },
-      message: (data, url, page) => this.props.onMessage?.(synthetic({ ...event(url, page), data })),
+      message: (data, url, page) =>
+        this.props.onMessage?.(synthetic({ ...event(url, page), data })),
       loadEnd: (url, page) => {
-        const navigation: WebViewNavigation = { ...event(url, page), navigationType: 'other' };
+        const navigation: WebViewNavigation = {
+          ...event(url, page),
+          navigationType: 'other',
+        };
         this.props.onLoad?.(synthetic(navigation));
         this.props.onLoadEnd?.(synthetic(navigation));
         this.props.onNavigationStateChange?.(navigation);
       },
       httpError: (url, statusCode, description, page) =>
-        this.props.onHttpError?.(synthetic({ ...event(url, page), statusCode, description })),
+        this.props.onHttpError?.(
+          synthetic({ ...event(url, page), statusCode, description }),
+        ),
       loadError: (url, description) => {
         // Both platforms tell the failed address as the page's before the error:
         // iOS at the load start, Android at the load end it sends first (RNCWebViewClient.java:242-244).
-        this.props.onNavigationStateChange?.({ ...event(url, null), navigationType: 'other' });
+        this.props.onNavigationStateChange?.({
+          ...event(url, null),
+          navigationType: 'other',
+        });
         const error = synthetic({ ...event(url, null), code: -1, description });
         this.props.onError?.(error);
         this.props.onLoadEnd?.(error);
@@ -155,8 +175,16 @@ class FrameWebView extends Component<WebViewProps> {
 }
 
 // A phone's web view paints white behind a page that sets no background.
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'white' };
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: 'white',
+};
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
 
 export const { WebView } = { WebView: FrameWebView } satisfies typeof Native;

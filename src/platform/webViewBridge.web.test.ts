@@ -1,6 +1,10 @@
 import { URL as WhatwgUrl } from 'react-native-url-polyfill';
 import type { DomEvent, DomFrame, DomWindow } from './web/dom';
-import { webViewBridge, type BridgeHost, type NavigationType } from './webViewBridge.web';
+import {
+  webViewBridge,
+  type BridgeHost,
+  type NavigationType,
+} from './webViewBridge.web';
 
 type Listener = (event: DomEvent) => void;
 
@@ -10,19 +14,33 @@ function fakePage(href: string, status = 200) {
   const listeners = new Map<string, Listener[]>();
   const target = (prefix: string) => ({
     addEventListener: (type: string, listener: Listener) =>
-      listeners.set(prefix + type, [...(listeners.get(prefix + type) ?? []), listener]),
+      listeners.set(prefix + type, [
+        ...(listeners.get(prefix + type) ?? []),
+        listener,
+      ]),
     removeEventListener: () => {},
   });
   const page = {
     location: { href, reload: jest.fn() },
     document: { ...target('document:'), title: 'A page' },
-    navigation: { ...target('navigation:'), canGoBack: false, canGoForward: false },
+    navigation: {
+      ...target('navigation:'),
+      canGoBack: false,
+      canGoForward: false,
+    },
     performance: { getEntriesByType: () => [{ responseStatus: status }] },
     URL: WhatwgUrl,
     open: () => null,
   } as unknown as DomWindow;
-  const fire = (type: string, event: Partial<DomEvent> & Record<string, unknown>) => {
-    const full = { defaultPrevented: false, preventDefault: jest.fn(), ...event } as unknown as DomEvent;
+  const fire = (
+    type: string,
+    event: Partial<DomEvent> & Record<string, unknown>,
+  ) => {
+    const full = {
+      defaultPrevented: false,
+      preventDefault: jest.fn(),
+      ...event,
+    } as unknown as DomEvent;
     for (const listener of listeners.get(type) ?? []) {
       listener(full);
     }
@@ -49,7 +67,8 @@ function setUp(allow: (url: string) => boolean = () => true) {
     loadStart: url => calls.push(`start ${url}`),
     message: (data, url) => calls.push(`message ${data} from ${url}`),
     loadEnd: url => calls.push(`end ${url}`),
-    httpError: (url, status, description) => calls.push(`http ${status} ${description}`),
+    httpError: (url, status, description) =>
+      calls.push(`http ${status} ${description}`),
     loadError: (url, description) => calls.push(`error ${url}: ${description}`),
   };
   const bridge = webViewBridge(host);
@@ -59,16 +78,20 @@ function setUp(allow: (url: string) => boolean = () => true) {
       src: 'http://site.test/Start',
       get contentWindow() {
         if (page === 'unreachable') {
-          throw new Error('Blocked a frame from accessing a cross-origin frame');
+          throw new Error(
+            'Blocked a frame from accessing a cross-origin frame',
+          );
         }
         return page;
       },
-      addEventListener: (_type: string, listener: Listener) => loadListeners.push(listener),
+      addEventListener: (_type: string, listener: Listener) =>
+        loadListeners.push(listener),
       removeEventListener: () => {},
     } as unknown as DomFrame;
     bridge.watch(frame);
   };
-  const load = () => loadListeners.forEach(listener => listener({} as DomEvent));
+  const load = () =>
+    loadListeners.forEach(listener => listener({} as DomEvent));
   return { bridge, asked, calls, attach, load };
 }
 
@@ -79,28 +102,48 @@ describe('the web view bridge in the browser preview', () => {
     // [link, its target, answer, asked, click stopped, page moved to]
     ['http://site.test/Journal', '', true, true, false, null],
     ['https://elsewhere.example/', '', false, true, true, null],
-    ['http://site.test/MetVin', '_blank', true, true, true, 'http://site.test/MetVin'],
+    [
+      'http://site.test/MetVin',
+      '_blank',
+      true,
+      true,
+      true,
+      'http://site.test/MetVin',
+    ],
     // eslint-disable-next-line no-script-url -- a link of that kind, never run here
     ['javascript:void(0)', '', true, false, false, null],
     ['http://site.test/Wine?source=app#top', '', true, false, false, null],
-  ] as const)('a click on %s (target "%s"), answered %s', (href, linkTarget, answer, asked, stopped, moved) => {
-    const { bridge, asked: questions } = setUp(() => answer);
-    const { page, fire } = fakePage(pageUrl);
-    bridge.install(page);
-    const click = fire('document:click', { target: link(href, linkTarget) });
-    expect(questions).toEqual(asked ? [[href, 'click']] : []);
-    expect(click.preventDefault).toHaveBeenCalledTimes(stopped ? 1 : 0);
-    expect(page.location.href).toBe(moved ?? pageUrl);
-  });
+  ] as const)(
+    'a click on %s (target "%s"), answered %s',
+    (href, linkTarget, answer, asked, stopped, moved) => {
+      const { bridge, asked: questions } = setUp(() => answer);
+      const { page, fire } = fakePage(pageUrl);
+      bridge.install(page);
+      const click = fire('document:click', { target: link(href, linkTarget) });
+      expect(questions).toEqual(asked ? [[href, 'click']] : []);
+      expect(click.preventDefault).toHaveBeenCalledTimes(stopped ? 1 : 0);
+      expect(page.location.href).toBe(moved ?? pageUrl);
+    },
+  );
 
   it('asks once for a navigation that a click already let through', () => {
     const { bridge, asked } = setUp();
     const { page, fire } = fakePage(pageUrl);
     bridge.install(page);
     fire('document:click', { target: link('http://site.test/Journal') });
-    const navigate = { cancelable: true, hashChange: false, navigationType: 'push' };
-    fire('navigation:navigate', { ...navigate, destination: { url: 'http://site.test/Journal', sameDocument: false } });
-    fire('navigation:navigate', { ...navigate, destination: { url: 'http://site.test/Journal', sameDocument: false } });
+    const navigate = {
+      cancelable: true,
+      hashChange: false,
+      navigationType: 'push',
+    };
+    fire('navigation:navigate', {
+      ...navigate,
+      destination: { url: 'http://site.test/Journal', sameDocument: false },
+    });
+    fire('navigation:navigate', {
+      ...navigate,
+      destination: { url: 'http://site.test/Journal', sameDocument: false },
+    });
     expect(asked).toEqual([
       ['http://site.test/Journal', 'click'],
       ['http://site.test/Journal', 'other'],
@@ -109,10 +152,22 @@ describe('the web view bridge in the browser preview', () => {
 
   it.each([
     ['a location change is asked about', { navigationType: 'push' }, true],
-    ['a refused location change is stopped', { navigationType: 'replace', refused: true }, true],
+    [
+      'a refused location change is stopped',
+      { navigationType: 'replace', refused: true },
+      true,
+    ],
     ['a reload is not asked about', { navigationType: 'reload' }, false],
-    ['a step back in the history is not asked about', { navigationType: 'traverse' }, false],
-    ['a change of the fragment is not asked about', { navigationType: 'push', hashChange: true }, false],
+    [
+      'a step back in the history is not asked about',
+      { navigationType: 'traverse' },
+      false,
+    ],
+    [
+      'a change of the fragment is not asked about',
+      { navigationType: 'push', hashChange: true },
+      false,
+    ],
   ] as const)('%s', (_name, change, asks) => {
     const refused = 'refused' in change;
     const { bridge, asked } = setUp(() => !refused);
@@ -136,17 +191,25 @@ describe('the web view bridge in the browser preview', () => {
     expect(page.location.href).toBe(pageUrl);
     page.open('/Journal');
     expect(page.location.href).toBe('http://site.test/Journal');
-    expect(asked.map(([url]) => url)).toEqual(['https://elsewhere.example/', 'http://site.test/Journal']);
+    expect(asked.map(([url]) => url)).toEqual([
+      'https://elsewhere.example/',
+      'http://site.test/Journal',
+    ]);
   });
 
   it('passes messages with the address of the page at the time it posts', () => {
     const { bridge, calls } = setUp();
     const { page } = fakePage(pageUrl);
     bridge.install(page);
-    const channel = page.ReactNativeWebView as { postMessage(data: unknown): void };
+    const channel = page.ReactNativeWebView as {
+      postMessage(data: unknown): void;
+    };
     page.location.href = 'http://site.test/Journal';
     channel.postMessage('goTo_Home');
-    expect(calls).toEqual([`start ${pageUrl}`, 'message goTo_Home from http://site.test/Journal']);
+    expect(calls).toEqual([
+      `start ${pageUrl}`,
+      'message goTo_Home from http://site.test/Journal',
+    ]);
   });
 
   it.each([
@@ -158,29 +221,46 @@ describe('the web view bridge in the browser preview', () => {
     attach(page);
     bridge.install(page);
     load();
-    expect(calls.map(call => call.replace(` ${pageUrl}`, ''))).toEqual(expected);
+    expect(calls.map(call => call.replace(` ${pageUrl}`, ''))).toEqual(
+      expected,
+    );
   });
 
   it.each([
     ['the first page', null, 'http://site.test/Start'],
-    ['a move the app let through', 'http://site.test/Journal', 'http://site.test/Journal'],
-    ['a move the app refused', 'https://elsewhere.example/', 'http://site.test/Start'],
-  ])('reports a frame it cannot reach as a failed load at the address it was to show (%s)', (_name, destination, failed) => {
-    const { bridge, calls, attach, load } = setUp(url => url.startsWith('http://site.test/'));
-    const { page, fire } = fakePage(pageUrl);
-    bridge.install(page);
-    if (destination !== null) {
-      fire('navigation:navigate', {
-        cancelable: true,
-        hashChange: false,
-        navigationType: 'push',
-        destination: { url: destination, sameDocument: false },
-      });
-    }
-    attach('unreachable');
-    load();
-    expect(calls.at(-1)).toBe(`error ${failed}: The page could not be loaded`);
-  });
+    [
+      'a move the app let through',
+      'http://site.test/Journal',
+      'http://site.test/Journal',
+    ],
+    [
+      'a move the app refused',
+      'https://elsewhere.example/',
+      'http://site.test/Start',
+    ],
+  ])(
+    'reports a frame it cannot reach as a failed load at the address it was to show (%s)',
+    (_name, destination, failed) => {
+      const { bridge, calls, attach, load } = setUp(url =>
+        url.startsWith('http://site.test/'),
+      );
+      const { page, fire } = fakePage(pageUrl);
+      bridge.install(page);
+      if (destination !== null) {
+        fire('navigation:navigate', {
+          cancelable: true,
+          hashChange: false,
+          navigationType: 'push',
+          destination: { url: destination, sameDocument: false },
+        });
+      }
+      attach('unreachable');
+      load();
+      expect(calls.at(-1)).toBe(
+        `error ${failed}: The page could not be loaded`,
+      );
+    },
+  );
 
   it('forgets the address once the frame has loaded', () => {
     const { bridge, calls, attach, load } = setUp();
@@ -196,6 +276,8 @@ describe('the web view bridge in the browser preview', () => {
     load();
     attach('unreachable');
     load();
-    expect(calls.at(-1)).toBe('error http://site.test/Start: The page could not be loaded');
+    expect(calls.at(-1)).toBe(
+      'error http://site.test/Start: The page could not be loaded',
+    );
   });
 });

@@ -19,7 +19,12 @@ export interface BridgeHost {
   loadStart(url: string, page: DomWindow): void;
   message(data: string, url: string, page: DomWindow): void;
   loadEnd(url: string, page: DomWindow): void;
-  httpError(url: string, statusCode: number, description: string, page: DomWindow): void;
+  httpError(
+    url: string,
+    statusCode: number,
+    description: string,
+    page: DomWindow,
+  ): void;
   loadError(url: string, description: string): void;
 }
 
@@ -79,19 +84,25 @@ export function webViewBridge(host: BridgeHost) {
   }
 
   function onClick(page: DomWindow, event: DomEvent): void {
-    const anchor = isElement(event.target) ? (event.target.closest('a[href]') as DomAnchor | null) : null;
+    const anchor = isElement(event.target)
+      ? (event.target.closest('a[href]') as DomAnchor | null)
+      : null;
     if (!anchor || event.defaultPrevented) {
       return;
     }
     const url = anchor.href;
-    const sameDocument = url.includes('#') && withoutHash(url) === withoutHash(page.location.href);
+    const sameDocument =
+      url.includes('#') && withoutHash(url) === withoutHash(page.location.href);
     // eslint-disable-next-line no-script-url -- recognising such links, not making one
     if (url.startsWith('javascript:') || sameDocument) {
       return;
     }
     if (!ask(url, 'click')) {
       event.preventDefault();
-    } else if ((anchor.target && anchor.target !== '_self') || anchor.getAttribute('download') !== null) {
+    } else if (
+      (anchor.target && anchor.target !== '_self') ||
+      anchor.getAttribute('download') !== null
+    ) {
       // No new windows and no downloads beside the page: the link loads here.
       event.preventDefault();
       page.location.href = url;
@@ -101,10 +112,17 @@ export function webViewBridge(host: BridgeHost) {
   function onSubmit(page: DomWindow, event: DomEvent): void {
     const form = event.target as DomForm;
     const submitter = (event as DomSubmitEvent).submitter;
-    const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase();
-    const destination = new page.URL(submitter?.getAttribute('formaction') ?? form.action, page.location.href);
+    const method = (
+      submitter?.getAttribute('formmethod') ?? form.method
+    ).toLowerCase();
+    const destination = new page.URL(
+      submitter?.getAttribute('formaction') ?? form.action,
+      page.location.href,
+    );
     if (method === 'get') {
-      destination.search = new page.URLSearchParams(new page.FormData(form, submitter)).toString();
+      destination.search = new page.URLSearchParams(
+        new page.FormData(form, submitter),
+      ).toString();
     }
     if (!ask(destination.href, 'formsubmit')) {
       event.preventDefault();
@@ -146,7 +164,8 @@ export function webViewBridge(host: BridgeHost) {
       return;
     }
     start(page);
-    const status = page.performance.getEntriesByType('navigation')[0]?.responseStatus ?? 0;
+    const status =
+      page.performance.getEntriesByType('navigation')[0]?.responseStatus ?? 0;
     if (status >= 400) {
       host.httpError(url, status, reasons[status] ?? '', page);
     }
@@ -158,11 +177,22 @@ export function webViewBridge(host: BridgeHost) {
     install(page: DomWindow): void {
       start(page);
       page.ReactNativeWebView = {
-        postMessage: (data: unknown) => host.message(String(data), page.location.href, page),
+        postMessage: (data: unknown) =>
+          host.message(String(data), page.location.href, page),
       };
-      page.document.addEventListener('click', event => onClick(page, event), true);
-      page.document.addEventListener('submit', event => onSubmit(page, event), true);
-      page.navigation?.addEventListener('navigate', event => onNavigate(event as NavigateEvent));
+      page.document.addEventListener(
+        'click',
+        event => onClick(page, event),
+        true,
+      );
+      page.document.addEventListener(
+        'submit',
+        event => onSubmit(page, event),
+        true,
+      );
+      page.navigation?.addEventListener('navigate', event =>
+        onNavigate(event as NavigateEvent),
+      );
       page.open = (url?: string) => {
         if (url) {
           const absolute = new page.URL(url, page.location.href).href;
@@ -207,7 +237,11 @@ export function webViewBridge(host: BridgeHost) {
     traverse(direction: 'back' | 'forward'): void {
       const page = reachable(host.frame());
       if (page?.navigation) {
-        if (direction === 'back' ? page.navigation.canGoBack : page.navigation.canGoForward) {
+        if (
+          direction === 'back'
+            ? page.navigation.canGoBack
+            : page.navigation.canGoForward
+        ) {
           page.navigation[direction]();
         }
       } else {
@@ -216,7 +250,9 @@ export function webViewBridge(host: BridgeHost) {
     },
 
     canTraverse(page: DomWindow, direction: 'back' | 'forward'): boolean {
-      return direction === 'back' ? page.navigation?.canGoBack ?? false : page.navigation?.canGoForward ?? false;
+      return direction === 'back'
+        ? page.navigation?.canGoBack ?? false
+        : page.navigation?.canGoForward ?? false;
     },
 
     title(page: DomWindow): string {

@@ -18,7 +18,10 @@ describe('the global URL parser', () => {
     ]);
   });
 
-  it.each(['src/shared/siteAddress.ts', 'src/camera/anything.test.ts'])('is left to %s', async filePath => {
-    expect(await ruleIds(filePath)).toEqual([]);
-  });
+  it.each(['src/shared/siteAddress.ts', 'src/camera/anything.test.ts'])(
+    'is left to %s',
+    async filePath => {
+      expect(await ruleIds(filePath)).toEqual([]);
+    },
+  );
 });

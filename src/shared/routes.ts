@@ -1,4 +1,7 @@
-import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabNavigationProp,
+  BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import type {
   CompositeNavigationProp,
   CompositeScreenProps,
@@ -6,7 +9,10 @@ import type {
   NavigationState,
   NavigatorScreenParams,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 /** Document type tags, also the prefix of a shared file's name. */
 export type PdfType =
@@ -18,7 +24,13 @@ export type PdfType =
 export type CsvType = 'corkly_inventory' | 'corkly_journal';
 
 /** Names of the web views that can ask for a bottle picture. */
-export type WebViewName = 'Home' | 'Wine' | 'MetVin' | 'Journal' | 'Scan' | 'Camera';
+export type WebViewName =
+  | 'Home'
+  | 'Wine'
+  | 'MetVin'
+  | 'Journal'
+  | 'Scan'
+  | 'Camera';
 
 export type TypeSearch = 'AddByLabel' | 'SearchByLabel';
 
@@ -59,32 +71,43 @@ declare global {
 }
 
 /** Every route of the app; a screen's navigation handle reaches them by bubbling up. */
-export type AppParamList = RootStackParamList & TabParamList & CameraStackParamList;
+export type AppParamList = RootStackParamList &
+  TabParamList &
+  CameraStackParamList;
 
 /** The tab area's id: a screen inside it finds the tab navigator by it. */
 export const TAB_NAVIGATOR_ID = 'Tabs';
 type TabNavigatorId = typeof TAB_NAVIGATOR_ID;
 
-export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;
+export type RootStackScreenProps<Name extends keyof RootStackParamList> =
+  NativeStackScreenProps<RootStackParamList, Name>;
 
-export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, Name, TabNavigatorId>,
-  RootStackScreenProps<keyof RootStackParamList>
->;
+export type TabScreenProps<Name extends keyof TabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<TabParamList, Name, TabNavigatorId>,
+    RootStackScreenProps<keyof RootStackParamList>
+  >;
 
-export type CameraStackScreenProps<Name extends keyof CameraStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<CameraStackParamList, Name>,
-  TabScreenProps<keyof TabParamList>
->;
+export type CameraStackScreenProps<Name extends keyof CameraStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<CameraStackParamList, Name>,
+    TabScreenProps<keyof TabParamList>
+  >;
 
 /** The tab navigator's own handle, which hears the presses on the tabs. */
-export type TabNavigation = BottomTabNavigationProp<TabParamList, keyof TabParamList, TabNavigatorId>;
+export type TabNavigation = BottomTabNavigationProp<
+  TabParamList,
+  keyof TabParamList,
+  TabNavigatorId
+>;
 
 type ScreenInTabs = CompositeNavigationProp<
-  NavigationProp<TabParamList, keyof TabParamList, TabNavigatorId | undefined, NavigationState>,
+  NavigationProp<
+    TabParamList,
+    keyof TabParamList,
+    TabNavigatorId | undefined,
+    NavigationState
+  >,
   NativeStackNavigationProp<RootStackParamList>
 >;
 
@@ -94,5 +117,11 @@ type ScreenInTabs = CompositeNavigationProp<
  */
 export type SiteNavigation = Pick<
   ScreenInTabs,
-  'navigate' | 'goBack' | 'addListener' | 'isFocused' | 'getState' | 'getParent' | 'setOptions'
+  | 'navigate'
+  | 'goBack'
+  | 'addListener'
+  | 'isFocused'
+  | 'getState'
+  | 'getParent'
+  | 'setOptions'
 >;

@@ -3,8 +3,9 @@ import type * as Device from './settings';
 
 // The browser preview talks to the site stand-in served from the page's own
 // origin (web/server.mjs); the device builds keep settings.ts.
-const { origin, hostname } = (globalThis as unknown as { location: { origin: string; hostname: string } })
-  .location;
+const { origin, hostname } = (
+  globalThis as unknown as { location: { origin: string; hostname: string } }
+).location;
 
 const settings = {
   SITE_BASE_URL: origin,

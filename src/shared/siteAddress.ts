@@ -34,7 +34,9 @@ function hostOnSiteTerms(address: string): string | null {
  */
 export function isSiteAddress(address: string): boolean {
   const host = hostOnSiteTerms(address);
-  return host !== null && (host === SITE_DOMAIN || host.endsWith(`.${SITE_DOMAIN}`));
+  return (
+    host !== null && (host === SITE_DOMAIN || host.endsWith(`.${SITE_DOMAIN}`))
+  );
 }
 
 /**

@@ -52,7 +52,9 @@ export function TabPageFrame({
 }
 
 /** Hides or shows the tab bar: through the tab page's frame, else through the holder's own options. */
-export function useSetTabBarHidden(navigation: SiteNavigation): SetTabBarHidden {
+export function useSetTabBarHidden(
+  navigation: SiteNavigation,
+): SetTabBarHidden {
   const frame = useContext(TabBarContext);
   const own = useCallback(
     (hidden: boolean) => navigation.setOptions(tabBarOptions(hidden)),

@@ -11,7 +11,8 @@ export const fonts = {
   heading: 'Calabri-Bold',
   body: 'PlusJakartaSans',
   bold: 'PlusJakartaSans-Bold',
-  regular: Platform.OS === 'ios' ? 'PlusJakartaSans-Regular' : 'PlusJakartaSans',
+  regular:
+    Platform.OS === 'ios' ? 'PlusJakartaSans-Regular' : 'PlusJakartaSans',
 } as const;
 
 /** The smallest side of a touch target, in points (both platforms' guidelines). */

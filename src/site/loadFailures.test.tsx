@@ -3,12 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { fireHttpError, fireLoadError } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
-import {
-  BASE,
-  settle,
-  waitForTexts,
-  webView,
-} from './testing/siteHarness';
+import { BASE, settle, waitForTexts, webView } from './testing/siteHarness';
 import { renderTabs } from '../tabs/testing/tabsHarness';
 import { refusePushes } from '../../jest/app/refusePushes';
 

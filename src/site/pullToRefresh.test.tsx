@@ -5,11 +5,7 @@ import {
   firePullToRefresh,
   webViewFake,
 } from '../../jest/site/webViewFake';
-import {
-  BASE,
-  renderSite,
-  webView,
-} from './testing/siteHarness';
+import { BASE, renderSite, webView } from './testing/siteHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -68,11 +68,17 @@ describe('600 seconds in the background', () => {
 describe('the record the page address checks follow', () => {
   it('holds the state and the time the app last went to the background', async () => {
     const { result } = await renderReturn();
-    expect(result.current).toEqual({ appState: 'active', backgroundSince: null });
+    expect(result.current).toEqual({
+      appState: 'active',
+      backgroundSince: null,
+    });
     await appGoes('background', 5_000);
     const since = Date.now();
     await appGoes('active', 1_000);
-    expect(result.current).toEqual({ appState: 'active', backgroundSince: since });
+    expect(result.current).toEqual({
+      appState: 'active',
+      backgroundSince: since,
+    });
   });
 });
 

@@ -109,15 +109,19 @@ describe('a pressed notification', () => {
     // eslint-disable-next-line no-script-url -- hostile input under test
     ['a script address', 'javascript:alert(document.cookie)', null],
     ['no address', undefined, null],
-  ])('with %s is written to the page or dropped', async (_, destination, script) => {
-    const { calls } = await renderAddress();
-    await act(async () =>
-      messagingFake.openNotification({
-        data: destination === undefined ? {} : { url_destination: destination },
-      }),
-    );
-    expect(calls).toEqual(script === null ? [] : [script]);
-  });
+  ])(
+    'with %s is written to the page or dropped',
+    async (_, destination, script) => {
+      const { calls } = await renderAddress();
+      await act(async () =>
+        messagingFake.openNotification({
+          data:
+            destination === undefined ? {} : { url_destination: destination },
+        }),
+      );
+      expect(calls).toEqual(script === null ? [] : [script]);
+    },
+  );
 
   it('keeps its page through the checks until a second after the release', async () => {
     const { hook, address, loadEnds } = await renderAddress();

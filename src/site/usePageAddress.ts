@@ -1,8 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { SiteNavigation, WebViewName } from '../shared/routes';
 import i18n from '../i18n/i18n';
 import { reportError } from '../platform/errorReporting';
-import { getInitialNotification, type PushNotification } from '../platform/push';
+import {
+  getInitialNotification,
+  type PushNotification,
+} from '../platform/push';
 import { isSiteAddress, openableAddress } from '../shared/siteAddress';
 import { onNotificationOpened } from './openedNotifications';
 import { fetchUrl } from './pageAddress';

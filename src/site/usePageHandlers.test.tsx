@@ -25,31 +25,30 @@ const PAGE = `${BASE}/Wine?source=app`;
 async function renderHandlers() {
   const { view } = recordingView();
   const replace = jest.fn();
-  const hook = await renderPageHook(
-    navigation => {
-      const load = useLoadState(view);
-      return {
+  const hook = await renderPageHook(navigation => {
+    const load = useLoadState(view);
+    return {
+      load,
+      on: usePageHandlers({
+        navigation,
+        Name: 'Wine',
+        finishLoading: undefined,
         load,
-        on: usePageHandlers({
-          navigation,
-          Name: 'Wine',
-          finishLoading: undefined,
-          load,
-          pageAddress: PAGE,
-          keepSignInAddress: () => {},
-          replace,
-        }),
-      };
-    },
-    undefined,
-  );
+        pageAddress: PAGE,
+        keepSignInAddress: () => {},
+        replace,
+      }),
+    };
+  }, undefined);
   return { result: hook.result, replace };
 }
 
 const loadEnd = (url: string) =>
-  ({ nativeEvent: { url } }) as WebViewNavigationEvent;
+  ({ nativeEvent: { url } } as WebViewNavigationEvent);
 const loadError = (url: string) =>
-  ({ nativeEvent: { url, code: -2, description: 'net::ERR' } }) as WebViewErrorEvent;
+  ({
+    nativeEvent: { url, code: -2, description: 'net::ERR' },
+  } as WebViewErrorEvent);
 
 describe('a failed load', () => {
   it('drops the steps of the load end Android sends just before its error', async () => {
@@ -68,10 +67,17 @@ describe('a failed load', () => {
     const { result } = await renderHandlers();
     await act(async () =>
       result.current.on.onHttpError({
-        nativeEvent: { url: PAGE, statusCode: 500, description: 'Server Error' },
+        nativeEvent: {
+          url: PAGE,
+          statusCode: 500,
+          description: 'Server Error',
+        },
       } as WebViewHttpErrorEvent),
     );
-    expect(result.current.load).toMatchObject({ error: true, loadingCover: false });
+    expect(result.current.load).toMatchObject({
+      error: true,
+      loadingCover: false,
+    });
     expect(crashlyticsFake.errors.map(e => e.message)).toEqual([
       `HTTP Error "${PAGE}" => 500: Server Error`,
     ]);
@@ -80,7 +86,11 @@ describe('a failed load', () => {
 
 describe('an ended page process on Android', () => {
   it.each([
-    ['the site page it showed', `${BASE}/Wine/Detail/3`, `${BASE}/Wine/Detail/3`],
+    [
+      'the site page it showed',
+      `${BASE}/Wine/Detail/3`,
+      `${BASE}/Wine/Detail/3`,
+    ],
     ['the page address for another address', 'https://evil.example/', PAGE],
     ['the page address without one', undefined, PAGE],
   ])('puts a new view at %s', async (_, shown, address) => {

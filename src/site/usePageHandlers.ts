@@ -175,7 +175,9 @@ export function usePageHandlers({
       // Android sends the page's address too, though the library's type leaves it out.
       const shown = (event.nativeEvent as { url?: string }).url;
       setLoadingCover(true);
-      replace(shown !== undefined && isSiteAddress(shown) ? shown : pageAddress);
+      replace(
+        shown !== undefined && isSiteAddress(shown) ? shown : pageAddress,
+      );
     },
     [pageAddress, replace, setLoadingCover],
   );

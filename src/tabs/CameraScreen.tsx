@@ -10,11 +10,7 @@ export default function CameraScreen({
 }: CameraStackScreenProps<'CameraScreen'>): React.JSX.Element {
   return (
     <CustomStatusBar statusBarColor="white" pageColor={colors.white}>
-      <WebViewCorkly
-        url="/Scan"
-        navigation={navigation}
-        Name="Scan"
-      />
+      <WebViewCorkly url="/Scan" navigation={navigation} Name="Scan" />
     </CustomStatusBar>
   );
 }

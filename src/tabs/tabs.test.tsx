@@ -176,6 +176,8 @@ describe('tab area', () => {
     await renderApp();
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
     await pressTab('Home');
-    expect(webViewFake.scripts('webView-Home')).toEqual([REFRESH_AND_SCROLL_UP]);
+    expect(webViewFake.scripts('webView-Home')).toEqual([
+      REFRESH_AND_SCROLL_UP,
+    ]);
   });
 });

@@ -1,8 +1,17 @@
 // The developer panel's switches, one entry each: what a tester needs to
 // reach without the browser's developer tools. README.md describes each.
-import { setPreviewNetwork, previewNetwork, type PreviewNetwork } from '../../src/platform/previewNetwork.web';
+import {
+  setPreviewNetwork,
+  previewNetwork,
+  type PreviewNetwork,
+} from '../../src/platform/previewNetwork.web';
 import { browserWindow, type DomFrame } from '../../src/platform/web/dom';
-import { fireForegroundPush, fireOpenedNotification, fireSiteLink, siteAddress } from '../../src/platform/web/devHooks';
+import {
+  fireForegroundPush,
+  fireOpenedNotification,
+  fireSiteLink,
+  siteAddress,
+} from '../../src/platform/web/devHooks';
 
 export interface PanelChoice {
   label: string;
@@ -23,16 +32,24 @@ export interface PanelSwitch {
 }
 
 async function siteMode(change: Record<string, unknown>): Promise<void> {
-  const response = await fetch('/__site/control', { method: 'POST', body: JSON.stringify(change) });
+  const response = await fetch('/__site/control', {
+    method: 'POST',
+    body: JSON.stringify(change),
+  });
   if (!response.ok) {
-    throw new Error(`The site stand-in refused the change (HTTP ${response.status})`);
+    throw new Error(
+      `The site stand-in refused the change (HTTP ${response.status})`,
+    );
   }
 }
 
 /** The site page in the middle of the app's window, as the user sees it, or null. */
 function pageOnScreen(): DomFrame | null {
   const window = browserWindow();
-  const node = window.document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  const node = window.document.elementFromPoint(
+    window.innerWidth / 2,
+    window.innerHeight / 2,
+  );
   return node?.tagName === 'IFRAME' ? (node as DomFrame) : null;
 }
 
@@ -45,7 +62,11 @@ function restartWith(option: string, value: string): void {
   parent.location.href = `${params.href.split('?')[0]}?${query.toString()}`;
 }
 
-const networkLabels: Record<PreviewNetwork, string> = { online: 'Online', offline: 'Offline', unknown: 'Unknown' };
+const networkLabels: Record<PreviewNetwork, string> = {
+  online: 'Online',
+  offline: 'Offline',
+  unknown: 'Unknown',
+};
 
 const connectivity: PanelSwitch = {
   id: 'connectivity',
@@ -69,8 +90,14 @@ const backgroundPush: PanelSwitch = {
   help: 'A notification for this site page, tapped: the app opens the page in every site web view. Restart starts the app launched by it.',
   field: { value: examplePage },
   choices: [
-    { label: 'Tap notification', act: page => fireOpenedNotification(siteAddress(page || examplePage)) },
-    { label: 'Restart, launched by it', act: page => restartWith('launchNotification', page || examplePage) },
+    {
+      label: 'Tap notification',
+      act: page => fireOpenedNotification(siteAddress(page || examplePage)),
+    },
+    {
+      label: 'Restart, launched by it',
+      act: page => restartWith('launchNotification', page || examplePage),
+    },
   ],
 };
 
@@ -83,7 +110,11 @@ const foregroundPush: PanelSwitch = {
     {
       label: 'Send push',
       act: page =>
-        fireForegroundPush({ url: siteAddress(page || examplePage), title: 'MyCorkly', body: page || examplePage }),
+        fireForegroundPush({
+          url: siteAddress(page || examplePage),
+          title: 'MyCorkly',
+          body: page || examplePage,
+        }),
     },
   ],
 };
@@ -94,8 +125,14 @@ const siteLink: PanelSwitch = {
   help: 'A link to this site page opened from another app (an e-mail): it opens in Home. Restart starts the app launched by it.',
   field: { value: examplePage },
   choices: [
-    { label: 'Open link', act: page => fireSiteLink(siteAddress(page || examplePage)) },
-    { label: 'Restart, launched by it', act: page => restartWith('siteLink', page || examplePage) },
+    {
+      label: 'Open link',
+      act: page => fireSiteLink(siteAddress(page || examplePage)),
+    },
+    {
+      label: 'Restart, launched by it',
+      act: page => restartWith('siteLink', page || examplePage),
+    },
   ],
 };
 
@@ -114,7 +151,9 @@ const siteLanguage: PanelSwitch = {
     act: () => {
       const page = pageOnScreen()?.contentWindow;
       if (page) {
-        page.location.href = `${page.location.href.split(/[?#]/)[0]}?cultureToRN=${tag}`;
+        page.location.href = `${
+          page.location.href.split(/[?#]/)[0]
+        }?cultureToRN=${tag}`;
         return '';
       }
       return 'No site page on screen.';
@@ -140,11 +179,20 @@ const failingFirstLoad: PanelSwitch = {
   })),
 };
 
-const siteSwitch = (id: string, title: string, help: string, key: string, values: ReadonlyArray<[string, unknown]>) => ({
+const siteSwitch = (
+  id: string,
+  title: string,
+  help: string,
+  key: string,
+  values: ReadonlyArray<[string, unknown]>,
+) => ({
   id,
   title,
   help,
-  choices: values.map(([label, value]) => ({ label, act: () => siteMode({ [key]: value }) })),
+  choices: values.map(([label, value]) => ({
+    label,
+    act: () => siteMode({ [key]: value }),
+  })),
 });
 
 export const panelSwitches: readonly PanelSwitch[] = [
@@ -154,17 +202,35 @@ export const panelSwitches: readonly PanelSwitch[] = [
   siteLink,
   siteLanguage,
   failingFirstLoad,
-  siteSwitch('session', 'Site session', 'Signed out, site pages lead to the login screen; any e-mail and password sign in.', 'signedIn', [
-    ['Signed in', true],
-    ['Signed out', false],
-  ]),
-  siteSwitch('image-search', 'Image search', 'Broken answers HTTP 500 to every label search.', 'imageSearch', [
-    ['Normal', 'normal'],
-    ['Broken', 'broken'],
-  ]),
-  siteSwitch('uploads', 'Bottle uploads', 'Slow answers after the app has given up; refused answers a failure.', 'upload', [
-    ['Normal', 'normal'],
-    ['Slow', 'slow'],
-    ['Refused', 'refuse'],
-  ]),
+  siteSwitch(
+    'session',
+    'Site session',
+    'Signed out, site pages lead to the login screen; any e-mail and password sign in.',
+    'signedIn',
+    [
+      ['Signed in', true],
+      ['Signed out', false],
+    ],
+  ),
+  siteSwitch(
+    'image-search',
+    'Image search',
+    'Broken answers HTTP 500 to every label search.',
+    'imageSearch',
+    [
+      ['Normal', 'normal'],
+      ['Broken', 'broken'],
+    ],
+  ),
+  siteSwitch(
+    'uploads',
+    'Bottle uploads',
+    'Slow answers after the app has given up; refused answers a failure.',
+    'upload',
+    [
+      ['Normal', 'normal'],
+      ['Slow', 'slow'],
+      ['Refused', 'refuse'],
+    ],
+  ),
 ];

@@ -3,7 +3,12 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const names = [
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+];
 
 function executable(file) {
   try {
@@ -16,7 +21,9 @@ function executable(file) {
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) {
-    return executable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+    return executable(process.env.CHROMIUM_PATH)
+      ? process.env.CHROMIUM_PATH
+      : null;
   }
   for (const folder of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {

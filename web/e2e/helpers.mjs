@@ -4,7 +4,10 @@
 
 export class JourneyError extends Error {}
 
-export async function poll(read, { timeout = 10000, message = 'condition' } = {}) {
+export async function poll(
+  read,
+  { timeout = 10000, message = 'condition' } = {},
+) {
   const end = Date.now() + timeout;
   let last;
   while (Date.now() < end) {
@@ -18,13 +21,19 @@ export async function poll(read, { timeout = 10000, message = 'condition' } = {}
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-  throw new JourneyError(`Timed out waiting for ${message}${last instanceof Error ? ` (${last.message})` : ''}`);
+  throw new JourneyError(
+    `Timed out waiting for ${message}${
+      last instanceof Error ? ` (${last.message})` : ''
+    }`,
+  );
 }
 
 /** How many pixels of a canvas are dark (text, lines), read from the canvas itself. */
 export function darkPixels(canvas) {
   return canvas.evaluate(node => {
-    const { data } = node.getContext('2d').getImageData(0, 0, node.width, node.height);
+    const { data } = node
+      .getContext('2d')
+      .getImageData(0, 0, node.width, node.height);
     let dark = 0;
     for (let at = 0; at < data.length; at += 4) {
       if (data[at + 3] > 0 && data[at] + data[at + 1] + data[at + 2] < 200) {
@@ -46,7 +55,8 @@ export async function journeyContext(context, preview, shotPath) {
   const origin = base.replace(/\/$/, '');
   // Nothing leaves this machine: outside addresses are refused.
   await context.route(
-    url => /^(https?|wss?):$/.test(url.protocol) && url.hostname !== '127.0.0.1',
+    url =>
+      /^(https?|wss?):$/.test(url.protocol) && url.hostname !== '127.0.0.1',
     route => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
@@ -54,18 +64,30 @@ export async function journeyContext(context, preview, shotPath) {
   page.on('pageerror', error => pageErrors.push(error.message));
 
   const site = async change => {
-    const response = await fetch(`${origin}/__site/control`, { method: 'POST', body: JSON.stringify(change) });
+    const response = await fetch(`${origin}/__site/control`, {
+      method: 'POST',
+      body: JSON.stringify(change),
+    });
     return response.json();
   };
   await site({ reset: true });
 
   // The app's window, once its frame holds the app's page.
   const appWindow = () =>
-    poll(() => page.frames().find(frame => frame.name() === 'app' && frame.url().includes('/app/')), {
-      message: "the app's frame",
-    });
+    poll(
+      () =>
+        page
+          .frames()
+          .find(
+            frame => frame.name() === 'app' && frame.url().includes('/app/'),
+          ),
+      {
+        message: "the app's frame",
+      },
+    );
   const inApp = async (read, arg) => (await appWindow()).evaluate(read, arg);
-  const isSitePage = frame => frame !== page.mainFrame() && frame.name() !== 'app';
+  const isSitePage = frame =>
+    frame !== page.mainFrame() && frame.name() !== 'app';
 
   const t = {
     page,
@@ -84,12 +106,22 @@ export async function journeyContext(context, preview, shotPath) {
     },
 
     records: kind =>
-      inApp(wanted => (window.__preview?.entries ?? []).filter(entry => entry.kind === wanted), kind),
+      inApp(
+        wanted =>
+          (window.__preview?.entries ?? []).filter(
+            entry => entry.kind === wanted,
+          ),
+        kind,
+      ),
 
     waitForRecord: (kind, test = () => true, message = `a ${kind} record`) =>
-      poll(async () => (await t.records(kind)).find(entry => test(entry.detail)), { message }),
+      poll(
+        async () => (await t.records(kind)).find(entry => test(entry.detail)),
+        { message },
+      ),
 
-    pageCalls: () => inApp(() => JSON.parse(sessionStorage.getItem('pageCalls') || '[]')),
+    pageCalls: () =>
+      inApp(() => JSON.parse(sessionStorage.getItem('pageCalls') || '[]')),
 
     /** The site page on screen, once its address contains the text. */
     frame: (text, timeout = 10000) =>
@@ -99,7 +131,12 @@ export async function journeyContext(context, preview, shotPath) {
           if (!shown?.url.includes(text)) {
             return null;
           }
-          return page.frames().find(frame => isSitePage(frame) && frame.url() === shown.url) ?? null;
+          return (
+            page
+              .frames()
+              .find(frame => isSitePage(frame) && frame.url() === shown.url) ??
+            null
+          );
         },
         { timeout, message: `the page on screen at ${text}` },
       ),
@@ -107,17 +144,24 @@ export async function journeyContext(context, preview, shotPath) {
     /** Every live site web view: its name and the address it shows. */
     webViews: () =>
       inApp(() =>
-        [...document.querySelectorAll('[data-testid^="webView-"] iframe')].map(frame => ({
-          name: frame.closest('[data-testid^="webView-"]').dataset.testid.slice('webView-'.length),
-          url: frame.contentWindow.location.href,
-        })),
+        [...document.querySelectorAll('[data-testid^="webView-"] iframe')].map(
+          frame => ({
+            name: frame
+              .closest('[data-testid^="webView-"]')
+              .dataset.testid.slice('webView-'.length),
+            url: frame.contentWindow.location.href,
+          }),
+        ),
       ),
 
     /** The visible frames' addresses. */
     visibleFrames: async () => {
       const shown = [];
       for (const frame of page.frames()) {
-        if (isSitePage(frame) && (await (await frame.frameElement()).isVisible())) {
+        if (
+          isSitePage(frame) &&
+          (await (await frame.frameElement()).isVisible())
+        ) {
           shown.push(frame.url());
         }
       }
@@ -127,25 +171,51 @@ export async function journeyContext(context, preview, shotPath) {
     /** The site page the user sees in the middle of the screen: its web view's name and address. */
     shownPage: () =>
       inApp(() => {
-        const frame = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const frame = document.elementFromPoint(
+          innerWidth / 2,
+          innerHeight / 2,
+        );
         if (frame?.tagName !== 'IFRAME') {
           return null;
         }
         const holder = frame.closest('[data-testid^="webView-"]');
-        return { name: holder?.dataset.testid.slice('webView-'.length), url: frame.contentWindow.location.href };
+        return {
+          name: holder?.dataset.testid.slice('webView-'.length),
+          url: frame.contentWindow.location.href,
+        };
       }),
 
-    tab: label => t.app.getByRole('tab', { name: label }).or(t.app.getByRole('button', { name: label })).first(),
+    tab: label =>
+      t.app
+        .getByRole('tab', { name: label })
+        .or(t.app.getByRole('button', { name: label }))
+        .first(),
 
-    see: (text, timeout = 10000) => t.app.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout }),
+    see: (text, timeout = 10000) =>
+      t.app
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ state: 'visible', timeout }),
 
-    gone: (text, timeout = 10000) => t.app.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout }),
+    gone: (text, timeout = 10000) =>
+      t.app
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout }),
 
     alert: (title, timeout = 10000) =>
-      t.app.getByRole('alertdialog').filter({ hasText: title }).first().waitFor({ state: 'visible', timeout }),
+      t.app
+        .getByRole('alertdialog')
+        .filter({ hasText: title })
+        .first()
+        .waitFor({ state: 'visible', timeout }),
 
     answerAlert: async button => {
-      await t.app.getByRole('alertdialog').getByRole('button', { name: button, exact: true }).first().click();
+      await t.app
+        .getByRole('alertdialog')
+        .getByRole('button', { name: button, exact: true })
+        .first()
+        .click();
     },
 
     /**
@@ -168,12 +238,14 @@ export async function journeyContext(context, preview, shotPath) {
     },
 
     /** The app's own text on screen (not the site pages'). */
-    appText: () => inApp(() => document.getElementById('root')?.innerText ?? ''),
+    appText: () =>
+      inApp(() => document.getElementById('root')?.innerText ?? ''),
 
     screenshot: () => page.screenshot({ path: shotPath }),
 
     /** A screenshot beside the final one, for a moment worth keeping. */
-    snap: suffix => page.screenshot({ path: shotPath.replace(/\.png$/, `-${suffix}.png`) }),
+    snap: suffix =>
+      page.screenshot({ path: shotPath.replace(/\.png$/, `-${suffix}.png`) }),
 
     /** Opens the app signed in and waits for the dashboard in the Home tab. */
     start: async (options = '') => {

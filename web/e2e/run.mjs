@@ -20,8 +20,12 @@ const filters = args.filter(arg => !arg.startsWith('--'));
 
 const folder = join(projectRoot, 'web', 'e2e', 'journeys');
 const journeys = [];
-for (const file of readdirSync(folder).filter(name => name.endsWith('.mjs')).sort()) {
-  const { default: journey } = await import(pathToFileURL(join(folder, file)).href);
+for (const file of readdirSync(folder)
+  .filter(name => name.endsWith('.mjs'))
+  .sort()) {
+  const { default: journey } = await import(
+    pathToFileURL(join(folder, file)).href
+  );
   if (filters.length === 0 || filters.some(filter => file.includes(filter))) {
     journeys.push({ ...journey, file: file.replace(/\.mjs$/, '') });
   }
@@ -31,8 +35,16 @@ const executablePath = findChromium();
 if (!executablePath) {
   // CI always installs Chromium: there a missing one is a failure, not a skip.
   const onCI = process.env.CI === 'true';
-  console.log(`Journeys ${onCI ? 'not run' : 'skipped'}: no Chromium found (install chromium or set CHROMIUM_PATH).`);
-  console.log(onCI ? '0 passed, 1 failed' : `0 passed, 0 failed, ${journeys.length} skipped`);
+  console.log(
+    `Journeys ${
+      onCI ? 'not run' : 'skipped'
+    }: no Chromium found (install chromium or set CHROMIUM_PATH).`,
+  );
+  console.log(
+    onCI
+      ? '0 passed, 1 failed'
+      : `0 passed, 0 failed, ${journeys.length} skipped`,
+  );
   process.exit(onCI ? 1 : 0);
 }
 
@@ -43,7 +55,11 @@ const bundleDir = join(projectRoot, 'build', 'e2e-web');
 if (build) {
   const started = Date.now();
   await buildWebBundle({ outDir: bundleDir });
-  console.log(`Web bundle built in ${Math.round((Date.now() - started) / 1000)} s (build/e2e-web)`);
+  console.log(
+    `Web bundle built in ${Math.round(
+      (Date.now() - started) / 1000,
+    )} s (build/e2e-web)`,
+  );
 }
 const preview = await startPreviewServer({ port: 0, bundleDir });
 // Playwright starts Chromium without its sandbox itself, for root and users alike.
@@ -52,19 +68,32 @@ const browser = await chromium.launch({ executablePath });
 let passed = 0;
 let failed = 0;
 for (const journey of journeys) {
-  const context = await browser.newContext({ viewport: journey.viewport ?? { width: 390, height: 844 }, acceptDownloads: true });
+  const context = await browser.newContext({
+    viewport: journey.viewport ?? { width: 390, height: 844 },
+    acceptDownloads: true,
+  });
   const started = Date.now();
-  const t = await journeyContext(context, preview, join(shots, `${journey.file}.png`));
+  const t = await journeyContext(
+    context,
+    preview,
+    join(shots, `${journey.file}.png`),
+  );
   try {
     await journey.run(t);
     await t.screenshot();
     passed += 1;
-    console.log(`ok      ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
+    console.log(
+      `ok      ${journey.file}: ${journey.name} (${Date.now() - started} ms)`,
+    );
   } catch (error) {
     failed += 1;
     await t.screenshot().catch(() => {});
     console.log(`FAILED  ${journey.file}: ${journey.name}`);
-    console.log(`        ${String(error instanceof Error ? error.message : error).split('\n').join('\n        ')}`);
+    console.log(
+      `        ${String(error instanceof Error ? error.message : error)
+        .split('\n')
+        .join('\n        ')}`,
+    );
     for (const line of t.pageErrors) {
       console.log(`        page error: ${line}`);
     }

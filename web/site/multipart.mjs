@@ -12,7 +12,10 @@ export function multipartField(contentType, body, name) {
     }
     const head = part.slice(0, split);
     if (new RegExp(`name="${name}"`).test(head)) {
-      return Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1').toString('utf8');
+      return Buffer.from(
+        part.slice(split + 4).replace(/\r\n$/, ''),
+        'latin1',
+      ).toString('utf8');
     }
   }
   return null;

@@ -4,7 +4,11 @@
 (function () {
   function log(name, detail) {
     var calls = JSON.parse(sessionStorage.getItem('pageCalls') || '[]');
-    calls.push({ name: name, page: location.pathname + location.search, detail: detail || null });
+    calls.push({
+      name: name,
+      page: location.pathname + location.search,
+      detail: detail || null,
+    });
     sessionStorage.setItem('pageCalls', JSON.stringify(calls));
   }
   window.LoadingShow = function () {
@@ -27,15 +31,22 @@
         return chain;
       },
       animate: function (properties, duration, easing) {
-        log('animate', { selector: selector, properties: properties, duration: duration, easing: easing });
-        if (properties && typeof properties.scrollTop === 'number') window.scrollTo(0, properties.scrollTop);
+        log('animate', {
+          selector: selector,
+          properties: properties,
+          duration: duration,
+          easing: easing,
+        });
+        if (properties && typeof properties.scrollTop === 'number')
+          window.scrollTo(0, properties.scrollTop);
         return chain;
       },
     };
     return chain;
   };
   window.postToApp = function (message) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+    if (window.ReactNativeWebView)
+      window.ReactNativeWebView.postMessage(message);
     else log('unbridged', message);
   };
 })();

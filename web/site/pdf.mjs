@@ -4,7 +4,9 @@
 // document.
 
 function escapeText(text) {
-  return text.replace(/[\\()]/g, c => `\\${c}`).replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+  return text
+    .replace(/[\\()]/g, c => `\\${c}`)
+    .replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
 }
 
 function pageContent(title, lines) {
@@ -20,20 +22,30 @@ function pageContent(title, lines) {
 export function makePdf(title, lines, morePages = []) {
   const pages = [
     [title, lines],
-    ...morePages.map((more, index) => [`${title} (${index + 2}/${morePages.length + 1})`, more]),
+    ...morePages.map((more, index) => [
+      `${title} (${index + 2}/${morePages.length + 1})`,
+      more,
+    ]),
   ];
   // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content per page.
   const pageId = index => 4 + index * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${pages.map((_, index) => `${pageId(index)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
+    `<< /Type /Pages /Kids [${pages
+      .map((_, index) => `${pageId(index)} 0 R`)
+      .join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   pages.forEach(([heading, text], index) => {
     const content = pageContent(heading, text);
     objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${pageId(index) + 1} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
-      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${
+        pageId(index) + 1
+      } 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${Buffer.byteLength(
+        content,
+        'latin1',
+      )} >>\nstream\n${content}\nendstream`,
     );
   });
   let body = '%PDF-1.4\n';
@@ -44,7 +56,11 @@ export function makePdf(title, lines, morePages = []) {
   });
   const xref = Buffer.byteLength(body, 'latin1');
   body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  body += offsets
+    .map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`)
+    .join('');
+  body += `trailer\n<< /Size ${
+    objects.length + 1
+  } /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }

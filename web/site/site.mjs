@@ -19,14 +19,27 @@ const bridgeLine =
   '<script>window.frameElement&&window.frameElement.installWebViewBridge&&window.frameElement.installWebViewBridge(window)</script>';
 
 const wines = {
-  42: { name: 'Château Corkly', vintage: 2015, region: 'Bordeaux', colour: 'Red' },
-  7: { name: 'Domaine des Bouchons', vintage: 2020, region: 'Loire', colour: 'White' },
+  42: {
+    name: 'Château Corkly',
+    vintage: 2015,
+    region: 'Bordeaux',
+    colour: 'Red',
+  },
+  7: {
+    name: 'Domaine des Bouchons',
+    vintage: 2020,
+    region: 'Loire',
+    colour: 'White',
+  },
 };
 
 // Image search fixtures are recognised by a marker the camera stand-in's
 // pictures carry in their bytes.
 const labelMarkers = {
-  'corkly-fixture:label-42': { SearchByLabel: '/Wine/Detail/42?showFormCheckOut=True', AddByLabel: '/Wine/FormWithStep?fromLabel=42' },
+  'corkly-fixture:label-42': {
+    SearchByLabel: '/Wine/Detail/42?showFormCheckOut=True',
+    AddByLabel: '/Wine/FormWithStep?fromLabel=42',
+  },
 };
 
 const messages = [
@@ -78,7 +91,13 @@ const journalCsv =
   '2026-12-24;Domaine des Bouchons 2020;Out;2\n';
 
 const esc = text =>
-  String(text).replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    c =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[
+        c
+      ]),
+  );
 
 function freshState() {
   return {
@@ -133,14 +152,21 @@ ${body}
 const section = (title, items) => `<h2>${esc(title)}</h2>${items}`;
 
 const linkList = links =>
-  `<ul>${links.map(([text, href]) => `<li><a href="${esc(href)}">${esc(text)}</a></li>`).join('')}</ul>`;
+  `<ul>${links
+    .map(([text, href]) => `<li><a href="${esc(href)}">${esc(text)}</a></li>`)
+    .join('')}</ul>`;
 
 function commonSections(path) {
   return [
     section(
       'Messages to the app',
       messages
-        .map(message => `<button type="button" onclick="postToApp(${esc(JSON.stringify(message))})">${esc(message)}</button>`)
+        .map(
+          message =>
+            `<button type="button" onclick="postToApp(${esc(
+              JSON.stringify(message),
+            )})">${esc(message)}</button>`,
+        )
         .join(''),
     ),
     section(
@@ -182,18 +208,33 @@ function commonSections(path) {
 function signInPage(kind, url, error) {
   const forms = {
     login: ['Log in', '/Account/Login?handler=POST', ['email', 'password']],
-    register: ['Create your account', '/Account/Register?handler=POST', ['email', 'password']],
-    forgot: ['Forgotten password', '/Account/ForgotPassword?handler=POST', ['email']],
+    register: [
+      'Create your account',
+      '/Account/Register?handler=POST',
+      ['email', 'password'],
+    ],
+    forgot: [
+      'Forgotten password',
+      '/Account/ForgotPassword?handler=POST',
+      ['email'],
+    ],
   };
   const [title, action, fields] = forms[kind];
   const inputs = fields
-    .map(field => `<label>${esc(field)} <input name="${field}" type="${field === 'password' ? 'password' : 'email'}"></label>`)
+    .map(
+      field =>
+        `<label>${esc(field)} <input name="${field}" type="${
+          field === 'password' ? 'password' : 'email'
+        }"></label>`,
+    )
     .join('');
   return layout(
     title,
     url,
     `${error ? `<p class="error">${esc(error)}</p>` : ''}
-<form method="post" action="${action}">${inputs}<button type="submit" id="submit">${esc(title)}</button></form>
+<form method="post" action="${action}">${inputs}<button type="submit" id="submit">${esc(
+      title,
+    )}</button></form>
 ${linkList([
   ['Log in', '/Account/Login'],
   ['Sign up', '/Account/Register'],
@@ -219,13 +260,21 @@ export function createSite({ log = () => {} } = {}) {
   let state = freshState();
 
   const send = (res, status, type, body, headers = {}) => {
-    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
+    res.writeHead(status, {
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+      ...headers,
+    });
     res.end(body);
   };
-  const html = (res, body, status = 200) => send(res, status, 'text/html; charset=utf-8', body);
-  const json = (res, value, status = 200) => send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
-  const redirect = (res, location) => send(res, 302, 'text/plain', '', { Location: location });
-  const pdf = (res, title, lines, morePages) => send(res, 200, 'application/pdf', makePdf(title, lines, morePages));
+  const html = (res, body, status = 200) =>
+    send(res, status, 'text/html; charset=utf-8', body);
+  const json = (res, value, status = 200) =>
+    send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+  const redirect = (res, location) =>
+    send(res, 302, 'text/plain', '', { Location: location });
+  const pdf = (res, title, lines, morePages) =>
+    send(res, 200, 'application/pdf', makePdf(title, lines, morePages));
 
   function publicState() {
     const { images, ...rest } = state;
@@ -233,11 +282,16 @@ export function createSite({ log = () => {} } = {}) {
   }
 
   // Modes that go into the app's page or its loads take only their names.
-  const modes = { network: ['online', 'offline', 'unknown'], firstLoad: ['normal', 'http', 'network'] };
+  const modes = {
+    network: ['online', 'offline', 'unknown'],
+    firstLoad: ['normal', 'http', 'network'],
+  };
 
   async function control(req, res) {
     const change = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-    const wrong = Object.entries(modes).find(([key, names]) => key in change && !names.includes(change[key]));
+    const wrong = Object.entries(modes).find(
+      ([key, names]) => key in change && !names.includes(change[key]),
+    );
     if (wrong) {
       json(res, { error: `${wrong[0]} is one of ${wrong[1].join(', ')}` }, 400);
       return;
@@ -245,7 +299,15 @@ export function createSite({ log = () => {} } = {}) {
     if (change.reset) {
       state = freshState();
     }
-    for (const key of ['signedIn', 'imageSearch', 'upload', 'culture', 'pageDelay', 'network', 'firstLoad']) {
+    for (const key of [
+      'signedIn',
+      'imageSearch',
+      'upload',
+      'culture',
+      'pageDelay',
+      'network',
+      'firstLoad',
+    ]) {
       if (key in change) {
         state[key] = change[key];
       }
@@ -255,9 +317,15 @@ export function createSite({ log = () => {} } = {}) {
 
   async function imageSearch(req, res, url) {
     const body = await readBody(req);
-    const image = decodeDataUrl(multipartField(req.headers['content-type'], body, 'imageFileBase64'));
+    const image = decodeDataUrl(
+      multipartField(req.headers['content-type'], body, 'imageFileBase64'),
+    );
     const typeSearch = url.searchParams.get('TypeSearch') ?? '';
-    state.searches.push({ typeSearch, bytes: image?.length ?? 0, mode: state.imageSearch });
+    state.searches.push({
+      typeSearch,
+      bytes: image?.length ?? 0,
+      mode: state.imageSearch,
+    });
     if (state.imageSearch === 'broken') {
       html(res, '<h1>Server error</h1>', 500);
       return;
@@ -265,7 +333,11 @@ export function createSite({ log = () => {} } = {}) {
     const text = image ? image.toString('latin1') : '';
     const marker = Object.keys(labelMarkers).find(key => text.includes(key));
     if (marker) {
-      json(res, { Url: labelMarkers[marker][typeSearch] ?? labelMarkers[marker].SearchByLabel });
+      json(res, {
+        Url:
+          labelMarkers[marker][typeSearch] ??
+          labelMarkers[marker].SearchByLabel,
+      });
     } else {
       json(res, { Url: '', ErrorMessage: 'No wine matches this label.' });
     }
@@ -273,17 +345,32 @@ export function createSite({ log = () => {} } = {}) {
 
   async function upload(req, res, url, detoured) {
     const body = await readBody(req);
-    const image = decodeDataUrl(multipartField(req.headers['content-type'], body, 'imageFileBase64'));
+    const image = decodeDataUrl(
+      multipartField(req.headers['content-type'], body, 'imageFileBase64'),
+    );
     const wineId = url.searchParams.get('wineId') ?? '';
-    state.uploads.push({ wineId, detoured, bytes: image?.length ?? 0, mode: state.upload });
+    state.uploads.push({
+      wineId,
+      detoured,
+      bytes: image?.length ?? 0,
+      mode: state.upload,
+    });
     if (state.upload === 'slow') {
       // Hold the answer's head well past the app's time limit.
-      const timer = setTimeout(() => json(res, { Success: false, ErrorMessage: 'Too late.' }), 45000);
+      const timer = setTimeout(
+        () => json(res, { Success: false, ErrorMessage: 'Too late.' }),
+        45000,
+      );
       res.on('close', () => clearTimeout(timer));
       return;
     }
     if (state.upload === 'refuse' || !image) {
-      json(res, { Success: false, Url: '', ImageId: 0, ErrorMessage: 'The picture could not be processed.' });
+      json(res, {
+        Success: false,
+        Url: '',
+        ImageId: 0,
+        ErrorMessage: 'The picture could not be processed.',
+      });
       return;
     }
     const imageId = state.nextImageId++;
@@ -305,7 +392,13 @@ export function createSite({ log = () => {} } = {}) {
       json(res, { Success: false }, 400);
       return;
     }
-    state.tokens.push({ body, token: token.token, version: token.version, platform: token.platform, headers: req.headers });
+    state.tokens.push({
+      body,
+      token: token.token,
+      version: token.version,
+      platform: token.platform,
+      headers: req.headers,
+    });
     json(res, { Success: true });
   }
 
@@ -315,7 +408,12 @@ export function createSite({ log = () => {} } = {}) {
       redirect(res, `/Account/Register?from=${from}`);
     } else {
       const back = `ReturnUrl=${encodeURIComponent(url.pathname)}`;
-      redirect(res, `/Account/Login?${back}${from ? `&from=${encodeURIComponent(from)}` : ''}`);
+      redirect(
+        res,
+        `/Account/Login?${back}${
+          from ? `&from=${encodeURIComponent(from)}` : ''
+        }`,
+      );
     }
   }
 
@@ -326,20 +424,28 @@ export function createSite({ log = () => {} } = {}) {
     if (culture) {
       state.culture = culture;
     }
-    const isExport = exportsList.some(([, href]) => href === path) || /^\/(Wine\/DetailPrint|WinePrintDetail\/Index)\//.test(path);
+    const isExport =
+      exportsList.some(([, href]) => href === path) ||
+      /^\/(Wine\/DetailPrint|WinePrintDetail\/Index)\//.test(path);
     if (tabPages[path] && state.failingLoad !== 'normal') {
       const failure = state.failingLoad;
       state.failingLoad = 'normal';
       if (failure === 'network') {
         // A connection closed without an answer, Chromium would ask again at
         // once; two lengths make an answer it refuses outright, once.
-        req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n');
+        req.socket.end(
+          'HTTP/1.1 200 OK\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n',
+        );
       } else {
         html(res, '<h1>Internal Server Error</h1>', 500);
       }
       return;
     }
-    if (tabPages[path] || (path.startsWith('/Wine/') && !isExport) || path.startsWith('/AIWineSearchByImage')) {
+    if (
+      tabPages[path] ||
+      (path.startsWith('/Wine/') && !isExport) ||
+      path.startsWith('/AIWineSearchByImage')
+    ) {
       if (!state.signedIn) {
         signedOutRedirect(res, url);
         return;
@@ -348,42 +454,104 @@ export function createSite({ log = () => {} } = {}) {
     if (tabPages[path]) {
       const extra =
         path === '/Wine'
-          ? section('Cellar', linkList(Object.entries(wines).map(([id, w]) => [`${w.name} ${w.vintage}`, `/Wine/Detail/${id}?showFormCheckOut=True`])))
+          ? section(
+              'Cellar',
+              linkList(
+                Object.entries(wines).map(([id, w]) => [
+                  `${w.name} ${w.vintage}`,
+                  `/Wine/Detail/${id}?showFormCheckOut=True`,
+                ]),
+              ),
+            )
           : '';
-      html(res, layout(tabPages[path], address, `<p>Language: ${esc(state.culture)}</p>${extra}${commonSections(path)}`));
+      html(
+        res,
+        layout(
+          tabPages[path],
+          address,
+          `<p>Language: ${esc(state.culture)}</p>${extra}${commonSections(
+            path,
+          )}`,
+        ),
+      );
       return;
     }
     const detail = /^\/Wine\/Detail\/([^/]+)$/.exec(path);
     if (detail) {
       const wine = wines[detail[1]];
       const body = wine
-        ? `<p>${esc(wine.colour)} · ${esc(wine.region)}</p>${url.searchParams.get('showFormCheckOut') === 'True' ? '<p id="checkout">Take a bottle out of the cellar</p>' : ''}
-<button type="button" onclick="postToApp('goTo_takeWinePicture_edit_${esc(detail[1])}')">Add a bottle picture</button>
+        ? `<p>${esc(wine.colour)} · ${esc(wine.region)}</p>${
+            url.searchParams.get('showFormCheckOut') === 'True'
+              ? '<p id="checkout">Take a bottle out of the cellar</p>'
+              : ''
+          }
+<button type="button" onclick="postToApp('goTo_takeWinePicture_edit_${esc(
+            detail[1],
+          )}')">Add a bottle picture</button>
 ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         : '<p>Unknown wine.</p>';
-      html(res, layout(wine ? `${wine.name} ${wine.vintage}` : 'Wine', address, body), wine ? 200 : 404);
+      html(
+        res,
+        layout(wine ? `${wine.name} ${wine.vintage}` : 'Wine', address, body),
+        wine ? 200 : 404,
+      );
       return;
     }
-    const sheet = /^\/(?:Wine\/DetailPrint|WinePrintDetail\/Index)\/([^/]+)$/.exec(path);
+    const sheet =
+      /^\/(?:Wine\/DetailPrint|WinePrintDetail\/Index)\/([^/]+)$/.exec(path);
     if (sheet) {
-      const wine = wines[sheet[1]] ?? { name: 'Unknown wine', vintage: '', colour: '', region: '' };
-      pdf(res, `Wine sheet: ${wine.name} ${wine.vintage}`, [`${wine.colour}, ${wine.region}`]);
+      const wine = wines[sheet[1]] ?? {
+        name: 'Unknown wine',
+        vintage: '',
+        colour: '',
+        region: '',
+      };
+      pdf(res, `Wine sheet: ${wine.name} ${wine.vintage}`, [
+        `${wine.colour}, ${wine.region}`,
+      ]);
       return;
     }
     switch (path) {
       case '/Wine/FormWithStep':
-        html(res, layout('Add a wine', address, `<p>Step 1 of 3: name and vintage.</p>
+        html(
+          res,
+          layout(
+            'Add a wine',
+            address,
+            `<p>Step 1 of 3: name and vintage.</p>
 <button type="button" onclick="postToApp('goTo_takeWinePicture_12')">Add a bottle picture</button>
-<button type="button" onclick="postToApp('goTo_PhotoAddByLabel')">Photograph the label</button>`));
+<button type="button" onclick="postToApp('goTo_PhotoAddByLabel')">Photograph the label</button>`,
+          ),
+        );
         return;
       case '/AIWineSearchByImage':
-        html(res, layout('Search by image', address, '<p>The site\'s own image search.</p>'));
+        html(
+          res,
+          layout(
+            'Search by image',
+            address,
+            "<p>The site's own image search.</p>",
+          ),
+        );
         return;
       case '/WineImage/ValidateImageUpload': {
         const confirmation = Object.fromEntries(url.searchParams);
         state.confirmations.push(confirmation);
-        html(res, layout('Bottle picture saved', address, `<p id="confirmation">Picture ${esc(confirmation.imageId ?? '')} is now the picture of wine ${esc(confirmation.wineId ?? '')} (${esc(confirmation.from ?? '')}).</p>
-<img alt="" style="max-width:60%" src="/WineImage/Picture/${esc(confirmation.imageId ?? '')}">`));
+        html(
+          res,
+          layout(
+            'Bottle picture saved',
+            address,
+            `<p id="confirmation">Picture ${esc(
+              confirmation.imageId ?? '',
+            )} is now the picture of wine ${esc(
+              confirmation.wineId ?? '',
+            )} (${esc(confirmation.from ?? '')}).</p>
+<img alt="" style="max-width:60%" src="/WineImage/Picture/${esc(
+              confirmation.imageId ?? '',
+            )}">`,
+          ),
+        );
         return;
       }
       case '/Account/Login':
@@ -396,7 +564,14 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         html(res, signInPage('forgot', address));
         return;
       case '/Account/Welcome':
-        html(res, layout('Welcome to Corkly', address, linkList([['Go to my dashboard', '/Dashboard']])));
+        html(
+          res,
+          layout(
+            'Welcome to Corkly',
+            address,
+            linkList([['Go to my dashboard', '/Dashboard']]),
+          ),
+        );
         return;
       case '/Account/Logout':
         state.signedIn = false;
@@ -411,12 +586,21 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         return;
       case '/WinePrint/Print':
       case '/Wine/Print':
-        pdf(res, 'My inventory', ['Château Corkly 2015: 6 bottles', 'Domaine des Bouchons 2020: 12 bottles'], [
-          ['Cuvée Réserve spéciale 2018: 3 bottles'],
-        ]);
+        pdf(
+          res,
+          'My inventory',
+          [
+            'Château Corkly 2015: 6 bottles',
+            'Domaine des Bouchons 2020: 12 bottles',
+          ],
+          [['Cuvée Réserve spéciale 2018: 3 bottles']],
+        );
         return;
       case '/PrintLabel/GetPDF':
-        pdf(res, 'My labels', ['Château Corkly 2015', 'Domaine des Bouchons 2020']);
+        pdf(res, 'My labels', [
+          'Château Corkly 2015',
+          'Domaine des Bouchons 2020',
+        ]);
         return;
       case '/JournalExportPDF/Export':
         pdf(res, 'My journal', ['2026-12-01: 6 in', '2026-12-24: 2 out']);
@@ -428,7 +612,11 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         send(res, 200, 'text/csv; charset=utf-8', journalCsv);
         return;
       default:
-        html(res, layout('Page not found', address, '<p>This page does not exist.</p>'), 404);
+        html(
+          res,
+          layout('Page not found', address, '<p>This page does not exist.</p>'),
+          404,
+        );
     }
   }
 
@@ -436,18 +624,40 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
     const fields = new URLSearchParams(form.toString('utf8'));
     const address = url.pathname + url.search;
     if (url.pathname === '/Account/ForgotPassword') {
-      html(res, layout('Forgotten password', address, '<p>We sent you an e-mail to choose a new password.</p>'));
+      html(
+        res,
+        layout(
+          'Forgotten password',
+          address,
+          '<p>We sent you an e-mail to choose a new password.</p>',
+        ),
+      );
     } else if (!fields.get('email') || !fields.get('password')) {
-      html(res, signInPage(url.pathname === '/Account/Login' ? 'login' : 'register', address, 'Please fill in your e-mail and password.'));
+      html(
+        res,
+        signInPage(
+          url.pathname === '/Account/Login' ? 'login' : 'register',
+          address,
+          'Please fill in your e-mail and password.',
+        ),
+      );
     } else {
       state.signedIn = true;
-      redirect(res, url.pathname === '/Account/Register' ? '/Account/Welcome' : '/Dashboard');
+      redirect(
+        res,
+        url.pathname === '/Account/Register'
+          ? '/Account/Welcome'
+          : '/Dashboard',
+      );
     }
   }
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    state.requests.push({ method: req.method, address: url.pathname + url.search });
+    state.requests.push({
+      method: req.method,
+      address: url.pathname + url.search,
+    });
     log(`${req.method} ${url.pathname}${url.search}`);
     if (state.network === 'offline' && !url.pathname.startsWith('/__site/')) {
       // As off the network: no answer at all.
@@ -461,13 +671,25 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         json(res, publicState());
       } else if (url.pathname === '/__site/control' && req.method === 'POST') {
         await control(req, res);
-      } else if (url.pathname === '/AIWineSearchByImage/SearchByImageAPI' && req.method === 'POST') {
+      } else if (
+        url.pathname === '/AIWineSearchByImage/SearchByImageAPI' &&
+        req.method === 'POST'
+      ) {
         await imageSearch(req, res, url);
-      } else if (url.pathname === '/WineImage/UploadFileFromBase64' && req.method === 'POST') {
+      } else if (
+        url.pathname === '/WineImage/UploadFileFromBase64' &&
+        req.method === 'POST'
+      ) {
         await upload(req, res, url, true);
-      } else if (url.pathname === '/WineImage/UploadPhotoNoDetouredFromBase64' && req.method === 'POST') {
+      } else if (
+        url.pathname === '/WineImage/UploadPhotoNoDetouredFromBase64' &&
+        req.method === 'POST'
+      ) {
         await upload(req, res, url, false);
-      } else if (url.pathname === '/Account/SaveTokenNotif' && req.method === 'POST') {
+      } else if (
+        url.pathname === '/Account/SaveTokenNotif' &&
+        req.method === 'POST'
+      ) {
         await saveToken(req, res);
       } else if (url.pathname.startsWith('/WineImage/Picture/')) {
         const image = state.images.get(Number(url.pathname.split('/').pop()));
@@ -476,7 +698,10 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         } else {
           send(res, 404, 'text/plain', 'No such picture');
         }
-      } else if (req.method === 'POST' && url.pathname.startsWith('/Account/')) {
+      } else if (
+        req.method === 'POST' &&
+        url.pathname.startsWith('/Account/')
+      ) {
         await signInPost(res, url, await readBody(req));
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         if (state.pageDelay > 0) {

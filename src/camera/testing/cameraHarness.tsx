@@ -32,7 +32,10 @@ function OtherTab(): React.JSX.Element {
 
 export async function renderCameraTab(): Promise<void> {
   await renderScreen(
-    <Tabs.Navigator id={TAB_NAVIGATOR_ID} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      id={TAB_NAVIGATOR_ID}
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen name="Home" component={OtherTab} />
       <Tabs.Screen name="Camera" component={CameraStack} />
     </Tabs.Navigator>,

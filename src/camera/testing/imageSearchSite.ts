@@ -55,7 +55,10 @@ export async function startImageSearchSite(): Promise<ImageSearchSite> {
     const { body, ...rest } = request;
     received.push({
       ...rest,
-      parts: multipartParts(body.toString('latin1'), request.headers['content-type'] ?? ''),
+      parts: multipartParts(
+        body.toString('latin1'),
+        request.headers['content-type'] ?? '',
+      ),
     });
     const holder = holders.shift();
     if (holder) {

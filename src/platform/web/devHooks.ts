@@ -34,7 +34,9 @@ export function startOption(name: string): string | null {
     const at = pair.indexOf('=');
     const key = decodeURIComponent(at === -1 ? pair : pair.slice(0, at));
     if (key === name) {
-      return at === -1 ? '' : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '));
+      return at === -1
+        ? ''
+        : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '));
     }
   }
   return null;
@@ -42,7 +44,9 @@ export function startOption(name: string): string | null {
 
 /** A site path ("/Wine") or a full address, as a full address. */
 export function siteAddress(pathOrUrl: string): string {
-  return pathOrUrl.startsWith('/') ? browserWindow().location.origin + pathOrUrl : pathOrUrl;
+  return pathOrUrl.startsWith('/')
+    ? browserWindow().location.origin + pathOrUrl
+    : pathOrUrl;
 }
 
 export const onOpenedNotification = opened.listen;

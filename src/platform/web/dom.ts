@@ -10,8 +10,16 @@ export interface DomEvent {
 }
 
 export interface DomEventTarget {
-  addEventListener(type: string, listener: (event: DomEvent) => void, capture?: boolean): void;
-  removeEventListener(type: string, listener: (event: DomEvent) => void, capture?: boolean): void;
+  addEventListener(
+    type: string,
+    listener: (event: DomEvent) => void,
+    capture?: boolean,
+  ): void;
+  removeEventListener(
+    type: string,
+    listener: (event: DomEvent) => void,
+    capture?: boolean,
+  ): void;
 }
 
 export interface DomElement extends DomEventTarget {
@@ -68,7 +76,10 @@ export interface NavigateEvent extends DomEvent {
   readonly cancelable: boolean;
   readonly hashChange: boolean;
   readonly navigationType: string;
-  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly destination: {
+    readonly url: string;
+    readonly sameDocument: boolean;
+  };
 }
 
 export interface DomNavigation extends DomEventTarget {
@@ -93,12 +104,23 @@ export interface DomWindow extends DomEventTarget {
     canShare?: (data: { files?: unknown[] }) => boolean;
   };
   readonly performance: {
-    getEntriesByType(type: string): ReadonlyArray<{ readonly responseStatus?: number }>;
+    getEntriesByType(
+      type: string,
+    ): ReadonlyArray<{ readonly responseStatus?: number }>;
   };
   readonly history: { back(): void; forward(): void };
-  readonly URL: new (url: string, base?: string) => { href: string; search: string; hash: string };
-  readonly URLSearchParams: new (entries: Iterable<[string, unknown]>) => { toString(): string };
-  readonly FormData: new (form: DomForm, submitter?: DomElement | null) => Iterable<[string, unknown]>;
+  readonly URL: new (url: string, base?: string) => {
+    href: string;
+    search: string;
+    hash: string;
+  };
+  readonly URLSearchParams: new (entries: Iterable<[string, unknown]>) => {
+    toString(): string;
+  };
+  readonly FormData: new (
+    form: DomForm,
+    submitter?: DomElement | null,
+  ) => Iterable<[string, unknown]>;
   btoa(binary: string): string;
   atob(base64: string): string;
   open: (url?: string, target?: string, features?: string) => unknown;

@@ -7,7 +7,10 @@ const addresses = new Map<string, string>();
 
 type Browser = {
   Blob: new (parts: Uint8Array[], options?: { type: string }) => unknown;
-  URL: { createObjectURL(blob: unknown): string; revokeObjectURL(url: string): void };
+  URL: {
+    createObjectURL(blob: unknown): string;
+    revokeObjectURL(url: string): void;
+  };
 };
 const browser = globalThis as unknown as Browser;
 

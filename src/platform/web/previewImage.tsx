@@ -6,8 +6,15 @@ import { browserAddress } from './memoryFiles';
 // Pictures the app shows by file path (a capture, a picked photo) live in the
 // preview's in-memory files: the browser is given their blob address.
 
-function loadable(source: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
+function loadable(
+  source: ImageSourcePropType | undefined,
+): ImageSourcePropType | undefined {
+  if (
+    source &&
+    typeof source === 'object' &&
+    'uri' in source &&
+    typeof source.uri === 'string'
+  ) {
     return { ...source, uri: browserAddress(source.uri) };
   }
   return source;

@@ -21,7 +21,10 @@ export interface PreviewEntry {
 }
 
 interface PreviewGlobal {
-  __preview?: { entries: PreviewEntry[]; listeners: Array<(entry: PreviewEntry) => void> };
+  __preview?: {
+    entries: PreviewEntry[];
+    listeners: Array<(entry: PreviewEntry) => void>;
+  };
 }
 
 function store(): NonNullable<PreviewGlobal['__preview']> {
@@ -30,7 +33,10 @@ function store(): NonNullable<PreviewGlobal['__preview']> {
   return holder.__preview;
 }
 
-export function record(kind: RecordKind, detail: Record<string, unknown>): void {
+export function record(
+  kind: RecordKind,
+  detail: Record<string, unknown>,
+): void {
   const entry = { kind, detail };
   const kept = store();
   kept.entries.push(entry);

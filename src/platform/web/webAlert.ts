@@ -31,16 +31,26 @@ function show(
       textAlign: 'center',
     }),
   );
-  box.appendChild(element('h2', { margin: '0 0 8px', fontSize: '18px' }, title));
+  box.appendChild(
+    element('h2', { margin: '0 0 8px', fontSize: '18px' }, title),
+  );
   if (message) {
-    box.appendChild(element('p', { margin: '0 0 16px', whiteSpace: 'pre-line' }, message));
+    box.appendChild(
+      element('p', { margin: '0 0 16px', whiteSpace: 'pre-line' }, message),
+    );
   }
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   for (const button of choices) {
     const press = box.appendChild(
       element(
         'button',
-        { display: 'block', width: '100%', margin: '4px 0', padding: '8px', fontSize: '16px' },
+        {
+          display: 'block',
+          width: '100%',
+          margin: '4px 0',
+          padding: '8px',
+          fontSize: '16px',
+        },
         button.text ?? 'OK',
       ),
     );
@@ -50,11 +60,19 @@ function show(
     });
   }
   document.body.appendChild(veil);
-  record('alert', { title, message: message ?? '', buttons: choices.map(b => b.text ?? 'OK') });
+  record('alert', {
+    title,
+    message: message ?? '',
+    buttons: choices.map(b => b.text ?? 'OK'),
+  });
 }
 
 export const Alert: Pick<typeof NativeAlert, 'alert' | 'prompt'> = {
   alert: show,
   prompt: (title, message, callbackOrButtons) =>
-    show(title ?? '', message, Array.isArray(callbackOrButtons) ? callbackOrButtons : undefined),
+    show(
+      title ?? '',
+      message,
+      Array.isArray(callbackOrButtons) ? callbackOrButtons : undefined,
+    ),
 };

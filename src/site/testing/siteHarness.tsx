@@ -33,10 +33,7 @@ type HarnessOptions = { homeFinishLoading?: () => void };
 
 let options: HarnessOptions = {};
 
-function HomePage({
-  navigation,
-  route,
-}: TabScreenProps<'Home'>) {
+function HomePage({ navigation, route }: TabScreenProps<'Home'>) {
   return (
     <WebViewCorkly
       url={route.params?.link ?? '/Dashboard'}
@@ -47,10 +44,7 @@ function HomePage({
   );
 }
 
-function WinePage({
-  navigation,
-  route,
-}: TabScreenProps<'Wine'>) {
+function WinePage({ navigation, route }: TabScreenProps<'Wine'>) {
   return (
     <WebViewCorkly
       url={route.params?.link ?? '/Wine'}
@@ -60,10 +54,7 @@ function WinePage({
   );
 }
 
-function JournalPage({
-  navigation,
-  route,
-}: TabScreenProps<'Journal'>) {
+function JournalPage({ navigation, route }: TabScreenProps<'Journal'>) {
   return (
     <WebViewCorkly
       url={route.params?.link ?? '/Journal'}
@@ -75,7 +66,10 @@ function JournalPage({
 
 function TabArea() {
   return (
-    <Tabs.Navigator id={TAB_NAVIGATOR_ID} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      id={TAB_NAVIGATOR_ID}
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen name="Home" component={HomePage} />
       <Tabs.Screen name="Wine" component={WinePage} />
       <Tabs.Screen name="Journal" component={JournalPage} />

@@ -10,11 +10,23 @@ export default {
     await t.app.getByTestId('homeSplash').waitFor();
     // The splash's first frame is already its finished look.
     const baseline = await t.app.getByTestId('splashBaseline').innerText();
-    check(baseline === 'Simplified wine cellar management', `baseline "${baseline}"`);
-    check(await t.app.getByTestId('splashSpinner').isVisible(), 'the spinner turns');
-    check((await t.app.getByText('tabs.home').count()) === 0, 'no raw text keys');
+    check(
+      baseline === 'Simplified wine cellar management',
+      `baseline "${baseline}"`,
+    );
+    check(
+      await t.app.getByTestId('splashSpinner').isVisible(),
+      'the spinner turns',
+    );
+    check(
+      (await t.app.getByText('tabs.home').count()) === 0,
+      'no raw text keys',
+    );
     await t.snap('splash');
-    check(!(await t.tab('Home').isVisible()), 'the tab bar is hidden under the splash');
+    check(
+      !(await t.tab('Home').isVisible()),
+      'the tab bar is hidden under the splash',
+    );
     await t.site({ pageDelay: 0 });
     await t.frame('/Dashboard?source=app');
     await t.app.getByTestId('homeSplash').waitFor({ state: 'hidden' });

@@ -3,7 +3,8 @@ import { check } from '../helpers.mjs';
 export default {
   name: 'page messages switch tabs, share documents and open the store page',
   async run(t) {
-    const press = async (frame, message) => frame.getByRole('button', { name: message, exact: true }).click();
+    const press = async (frame, message) =>
+      frame.getByRole('button', { name: message, exact: true }).click();
     let frame = await t.start();
     await press(frame, 'goTo_wineList');
     frame = await t.frame('/Wine?source=app');
@@ -17,17 +18,39 @@ export default {
     frame = await t.frame('/Dashboard?source=app');
 
     await press(frame, 'share_label');
-    const labels = await t.waitForRecord('share', d => d.title === 'Mes étiquettes');
-    check(/^corkly_labels_\d+\.pdf$/.test(labels.detail.name) && labels.detail.type === 'application/pdf', JSON.stringify(labels));
+    const labels = await t.waitForRecord(
+      'share',
+      d => d.title === 'Mes étiquettes',
+    );
+    check(
+      /^corkly_labels_\d+\.pdf$/.test(labels.detail.name) &&
+        labels.detail.type === 'application/pdf',
+      JSON.stringify(labels),
+    );
     await press(frame, 'share_inventory');
-    const inventory = await t.waitForRecord('share', d => d.title === 'Mon inventaire');
-    check(/^corkly_inventory_\d+\.pdf$/.test(inventory.detail.name), JSON.stringify(inventory));
+    const inventory = await t.waitForRecord(
+      'share',
+      d => d.title === 'Mon inventaire',
+    );
+    check(
+      /^corkly_inventory_\d+\.pdf$/.test(inventory.detail.name),
+      JSON.stringify(inventory),
+    );
     const downloads = await t.records('download');
-    check(downloads.some(d => d.detail.url === `${t.origin}/PrintLabel/GetPDF`), 'labels fetched from the site');
-    check(downloads.some(d => d.detail.url === `${t.origin}/Wine/Print`), 'inventory fetched from the site');
+    check(
+      downloads.some(d => d.detail.url === `${t.origin}/PrintLabel/GetPDF`),
+      'labels fetched from the site',
+    );
+    check(
+      downloads.some(d => d.detail.url === `${t.origin}/Wine/Print`),
+      'inventory fetched from the site',
+    );
 
     await press(frame, 'notation_store');
-    await t.waitForRecord('storePage', d => d.address === 'market://details?id=com.mycorkly');
+    await t.waitForRecord(
+      'storePage',
+      d => d.address === 'market://details?id=com.mycorkly',
+    );
     // The page that asked stays where it was.
     await t.frame('/Dashboard?source=app');
   },

@@ -5,18 +5,35 @@ export default {
   async run(t) {
     const frame = await t.start();
     await frame.getByRole('link', { name: 'An outside site' }).click();
-    await t.waitForRecord('opened', d => d.address === 'https://www.example.org/wine');
+    await t.waitForRecord(
+      'opened',
+      d => d.address === 'https://www.example.org/wine',
+    );
     await frame.getByRole('link', { name: 'Write to us' }).click();
-    await t.waitForRecord('opened', d => d.address === 'mailto:contact@example.org');
+    await t.waitForRecord(
+      'opened',
+      d => d.address === 'mailto:contact@example.org',
+    );
     await t.frame('/Dashboard?source=app');
-    check(!(await t.visibleFrames()).some(url => url.includes('example.org')), 'nothing outside loads in the web view');
+    check(
+      !(await t.visibleFrames()).some(url => url.includes('example.org')),
+      'nothing outside loads in the web view',
+    );
     // A link or a script asking for a new window loads in the same web view.
     await frame.getByRole('link', { name: 'Journal in a new window' }).click();
     const journal = await t.frame('/Journal');
     check((await t.shownPage()).name === 'Home', 'still in the Home tab');
-    await journal.getByRole('button', { name: 'Pairing in a new window' }).click();
+    await journal
+      .getByRole('button', { name: 'Pairing in a new window' })
+      .click();
     await t.frame('/MetVin');
-    const others = t.page.context().pages().filter(other => other !== t.page);
-    check(!others.some(other => other.url().startsWith(t.origin)), 'no second window of the site');
+    const others = t.page
+      .context()
+      .pages()
+      .filter(other => other !== t.page);
+    check(
+      !others.some(other => other.url().startsWith(t.origin)),
+      'no second window of the site',
+    );
   },
 };

@@ -17,11 +17,16 @@ export default {
   name: 'a label photo finds its wine; not found offers manual entry; twice broken opens the site search',
   async run(t) {
     const frame = await t.start('cameraPermission=granted');
-    await frame.getByRole('button', { name: 'goTo_PhotoSearchByLabel', exact: true }).click();
+    await frame
+      .getByRole('button', { name: 'goTo_PhotoSearchByLabel', exact: true })
+      .click();
     await t.see('Place the wine label inside the frame');
     await shoot(t, 'label-42');
     await t.frame('/Wine/Detail/42?showFormCheckOut=True&source=app');
-    check((await t.siteState()).searches[0]?.typeSearch === 'SearchByLabel', 'search mode sent');
+    check(
+      (await t.siteState()).searches[0]?.typeSearch === 'SearchByLabel',
+      'search mode sent',
+    );
 
     await backToCamera(t);
     await shoot(t, 'label-unknown');
@@ -38,7 +43,10 @@ export default {
     await t.app.getByTestId('camera-capture').waitFor();
     await shoot(t, 'label-42');
     await t.alert('Oops! Unstable network connection');
-    await t.waitForRecord('errorReport', d => d.text === 'BIG ERROR AGAIN: GO TO AIWineSearchByImage');
+    await t.waitForRecord(
+      'errorReport',
+      d => d.text === 'BIG ERROR AGAIN: GO TO AIWineSearchByImage',
+    );
     await t.answerAlert('OK');
     await t.frame('/AIWineSearchByImage?source=app');
   },

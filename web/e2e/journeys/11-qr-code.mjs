@@ -1,8 +1,10 @@
 export default {
-  name: "a QR code of the site opens its wine; other codes are ignored",
+  name: 'a QR code of the site opens its wine; other codes are ignored',
   async run(t) {
     const frame = await t.start('cameraPermission=granted');
-    await frame.getByRole('button', { name: 'goTo_PhotoSearchByQRCode', exact: true }).click();
+    await frame
+      .getByRole('button', { name: 'goTo_PhotoSearchByQRCode', exact: true })
+      .click();
     await t.see('Scan a Corkly QR Code');
     await t.app.getByTestId('camera-active').waitFor();
     await t.app.locator('#camera-qr-other-site').click();

@@ -6,7 +6,10 @@ export default {
     await t.start('cameraPermission=granted');
     await t.tab('My wines').click();
     const wines = await t.frame('/Wine?source=app');
-    await wines.getByRole('link', { name: 'Château Corkly 2015' }).first().click();
+    await wines
+      .getByRole('link', { name: 'Château Corkly 2015' })
+      .first()
+      .click();
     const detail = await t.frame('/Wine/Detail/42');
     await detail.getByRole('button', { name: 'Add a bottle picture' }).click();
     await t.see('Photo de la bouteille');
@@ -26,14 +29,24 @@ export default {
     await t.app.getByTestId('camera-capture').click();
     await t.see('Bottle photo');
     await t.app.getByText('Save', { exact: true }).click();
-    const confirmation = await t.frame('/WineImage/ValidateImageUpload?imageId=102&wineId=42&from=wine-detail&source=app');
-    await confirmation.getByText('Picture 102 is now the picture of wine 42 (wine-detail).').waitFor();
+    const confirmation = await t.frame(
+      '/WineImage/ValidateImageUpload?imageId=102&wineId=42&from=wine-detail&source=app',
+    );
+    await confirmation
+      .getByText('Picture 102 is now the picture of wine 42 (wine-detail).')
+      .waitFor();
     const { uploads } = await t.siteState();
     check(
-      uploads.length === 2 && uploads[0].detoured && !uploads[1].detoured && uploads.every(u => u.wineId === '42' && u.bytes > 0),
+      uploads.length === 2 &&
+        uploads[0].detoured &&
+        !uploads[1].detoured &&
+        uploads.every(u => u.wineId === '42' && u.bytes > 0),
       JSON.stringify(uploads),
     );
     const shown = await t.shownPage();
-    check(shown?.name === 'Wine' && shown.url === confirmation.url(), `on screen: ${JSON.stringify(shown)}`);
+    check(
+      shown?.name === 'Wine' && shown.url === confirmation.url(),
+      `on screen: ${JSON.stringify(shown)}`,
+    );
   },
 };

@@ -7,16 +7,25 @@ export default {
     await t.page.clock.install();
     const frame = await t.start('cameraPermission=granted');
     await t.site({ upload: 'slow' });
-    await frame.getByRole('button', { name: 'goTo_takeWinePicture_edit_42', exact: true }).click();
+    await frame
+      .getByRole('button', {
+        name: 'goTo_takeWinePicture_edit_42',
+        exact: true,
+      })
+      .click();
     await t.see('Photo de la bouteille');
     await t.app.getByTestId('camera-active').waitFor();
     await t.app.locator('#camera-fixture-bottle').click();
     await t.app.getByTestId('camera-capture').click();
     await t.see('Removing background from bottle...');
-    await poll(async () => (await t.siteState()).uploads.length === 1, { message: 'the upload at the site' });
+    await poll(async () => (await t.siteState()).uploads.length === 1, {
+      message: 'the upload at the site',
+    });
     await t.page.clock.fastForward(31000);
     await t.alert('Oops! Timeout');
-    await t.see('The request took too long. Please check your network and try again.');
+    await t.see(
+      'The request took too long. Please check your network and try again.',
+    );
     await t.snap('timeout');
     await t.answerAlert('OK');
     await t.app.getByTestId('camera-capture').waitFor();

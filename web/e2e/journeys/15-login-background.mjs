@@ -12,10 +12,13 @@ export default {
     await t.open();
     await t.see('Sign up');
     const first = await offset(t);
-    const later = await poll(async () => {
-      const now = await offset(t);
-      return now < first - 1 ? now : null;
-    }, { message: 'the picture moving left' });
+    const later = await poll(
+      async () => {
+        const now = await offset(t);
+        return now < first - 1 ? now : null;
+      },
+      { message: 'the picture moving left' },
+    );
     check(later < first, `moved from ${first} to ${later}`);
     await t.snap('sliding');
     await t.app.getByText('Sign up', { exact: true }).click();

@@ -6,16 +6,32 @@ export default {
     await t.site({ signedIn: true });
     await t.open(`launchNotification=${encodeURIComponent('/Wine/Detail/7')}`);
     const launched = await t.frame('/Wine/Detail/7');
-    check(launched.url() === `${t.origin}/Wine/Detail/7`, `no app query: ${launched.url()}`);
+    check(
+      launched.url() === `${t.origin}/Wine/Detail/7`,
+      `no app query: ${launched.url()}`,
+    );
     await t.tab('My wines').click();
     await t.frame('/Wine?source=app');
     await t.panel('push', 'Tap notification', '/Journal?from=notification');
     await t.frame('/Journal?from=notification');
-    const moved = await poll(async () => {
-      const views = await t.webViews();
-      return views.every(view => view.url.endsWith('/Journal?from=notification')) ? views : null;
-    }, { message: 'every web view on the notification page' });
-    check(moved.map(view => view.name).sort().join() === 'Home,Wine', JSON.stringify(moved));
+    const moved = await poll(
+      async () => {
+        const views = await t.webViews();
+        return views.every(view =>
+          view.url.endsWith('/Journal?from=notification'),
+        )
+          ? views
+          : null;
+      },
+      { message: 'every web view on the notification page' },
+    );
+    check(
+      moved
+        .map(view => view.name)
+        .sort()
+        .join() === 'Home,Wine',
+      JSON.stringify(moved),
+    );
     // Its tab pressed from another tab, Home goes back to its dashboard.
     await t.tab('Home').click();
     await t.frame('/Dashboard?source=app');

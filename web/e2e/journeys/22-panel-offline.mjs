@@ -1,6 +1,12 @@
 import { check } from '../helpers.mjs';
 
-const siteAnswers = t => t.inApp(() => fetch('/Dashboard').then(() => true, () => false));
+const siteAnswers = t =>
+  t.inApp(() =>
+    fetch('/Dashboard').then(
+      () => true,
+      () => false,
+    ),
+  );
 
 export default {
   name: "the panel's connectivity switch: offline covers the page with the connectivity screen, unknown is not offline, online uncovers it",
@@ -8,7 +14,10 @@ export default {
     await t.start();
     await t.panel('connectivity', 'Offline');
     await t.see('We encountered an internet connection problem.');
-    check(!(await siteAnswers(t)), 'offline, the site stand-in answers nothing');
+    check(
+      !(await siteAnswers(t)),
+      'offline, the site stand-in answers nothing',
+    );
     await t.snap('offline');
     // Retry restarts the app; still offline, the screen comes back.
     await t.app.getByText('Retry', { exact: true }).click();

@@ -14,15 +14,24 @@ export default {
 
     await t.panel('first-load', 'HTTP 500');
     await t.see('Something went wrong...');
-    const report = await t.waitForRecord('errorReport', d => String(d.text ?? '').startsWith('HTTP Error '));
-    check(report.detail.text.includes('/Dashboard?source=app') && report.detail.text.endsWith('=> 500: Internal Server Error'), report.detail.text);
+    const report = await t.waitForRecord('errorReport', d =>
+      String(d.text ?? '').startsWith('HTTP Error '),
+    );
+    check(
+      report.detail.text.includes('/Dashboard?source=app') &&
+        report.detail.text.endsWith('=> 500: Internal Server Error'),
+      report.detail.text,
+    );
     await t.snap('first-load-error');
     await t.app.getByText('Reload', { exact: true }).click();
     await t.frame('/Dashboard?source=app');
 
     await t.panel('first-load', 'No answer');
     await t.see('Something went wrong...');
-    await t.waitForRecord('errorReport', d => d.description === 'The page could not be loaded');
+    await t.waitForRecord(
+      'errorReport',
+      d => d.description === 'The page could not be loaded',
+    );
     await t.app.getByText('Reload', { exact: true }).click();
     await t.frame('/Dashboard?source=app');
   },

@@ -17,10 +17,21 @@ export default {
     await banner.click();
     await banner.waitFor({ state: 'hidden' });
     await t.frame('/Journal?from=push');
-    const moved = await poll(async () => {
-      const views = await t.webViews();
-      return views.every(view => view.url.endsWith('/Journal?from=push')) ? views : null;
-    }, { message: 'every web view on the page of the push' });
-    check(moved.map(view => view.name).sort().join() === 'Home,Wine', JSON.stringify(moved));
+    const moved = await poll(
+      async () => {
+        const views = await t.webViews();
+        return views.every(view => view.url.endsWith('/Journal?from=push'))
+          ? views
+          : null;
+      },
+      { message: 'every web view on the page of the push' },
+    );
+    check(
+      moved
+        .map(view => view.name)
+        .sort()
+        .join() === 'Home,Wine',
+      JSON.stringify(moved),
+    );
   },
 };

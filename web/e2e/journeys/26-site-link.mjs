@@ -6,7 +6,10 @@ export default {
     await t.site({ signedIn: true });
     await t.open(`siteLink=${encodeURIComponent('/Wine/Detail/42')}`);
     const launched = await t.frame('/Wine/Detail/42');
-    check(launched.url() === `${t.origin}/Wine/Detail/42`, `no app query: ${launched.url()}`);
+    check(
+      launched.url() === `${t.origin}/Wine/Detail/42`,
+      `no app query: ${launched.url()}`,
+    );
     check((await t.shownPage()).name === 'Home', 'in the Home tab');
     await t.app.getByTestId('homeSplash').waitFor({ state: 'hidden' });
     await t.tab('Home').waitFor();
@@ -18,6 +21,9 @@ export default {
     await t.frame('/Wine/Detail/7?from=link');
     check((await t.shownPage()).name === 'Home', 'Home brought to view');
     const wines = (await t.webViews()).find(view => view.name === 'Wine');
-    check(wines?.url.includes('/Wine?source=app'), `the Wine tab stays: ${JSON.stringify(wines)}`);
+    check(
+      wines?.url.includes('/Wine?source=app'),
+      `the Wine tab stays: ${JSON.stringify(wines)}`,
+    );
   },
 };

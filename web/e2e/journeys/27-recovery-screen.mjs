@@ -8,9 +8,14 @@ export default {
     await t.see('Oops!');
     await t.see('Something went wrong in the app.');
     await t.see('Restart it to carry on.');
-    const report = await t.waitForRecord('errorReport', d => String(d.error ?? '').startsWith('The PDF viewer failed while rendering'));
+    const report = await t.waitForRecord('errorReport', d =>
+      String(d.error ?? '').startsWith('The PDF viewer failed while rendering'),
+    );
     check(report.detail.name === 'Error', JSON.stringify(report));
-    check((await t.visibleFrames()).length === 0, 'the recovery screen stands in place of the app');
+    check(
+      (await t.visibleFrames()).length === 0,
+      'the recovery screen stands in place of the app',
+    );
     await t.snap('recovery');
     await t.app.getByRole('button', { name: 'Restart' }).click();
     await t.frame('/Dashboard?source=app');
