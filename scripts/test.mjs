@@ -1,9 +1,11 @@
-// The whole check: type check, lint, Jest, release bundles compiled to Hermes
+// The whole check: type check, lint, formatting, Jest, release bundles compiled to Hermes
 // bytecode, the browser journeys, then one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 const results = { passed: 0, failed: 0 };
+// The files Prettier keeps in shape (.prettierignore leaves out the native projects and builds).
+const CODE_FILES = '**/*.{js,mjs,cjs,ts,tsx}';
 
 function step(name, command, args) {
   console.log(`\n== ${name}`);
@@ -19,6 +21,7 @@ function count(ok) {
 
 count(step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']));
 count(step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+count(step('format', 'npx', ['prettier', '--check', CODE_FILES]));
 
 mkdirSync('build', { recursive: true });
 const report = 'build/jest-results.json';
