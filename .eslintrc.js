@@ -20,32 +20,15 @@ const nativeLibraries = [
 // Imports run one way: the root (app) above the screens and features, above
 // the services, above the shared pieces, above the device wrappers. Each
 // folder names what it may import besides itself; the rest of src is refused.
+const services = ['server', 'i18n', 'shared', 'platform'];
+const features = ['login', 'site', 'camera', 'documents'];
 const layers = {
-  app: [
-    'tabs',
-    'login',
-    'site',
-    'camera',
-    'documents',
-    'server',
-    'i18n',
-    'shared',
-    'platform',
-  ],
-  tabs: [
-    'login',
-    'site',
-    'camera',
-    'documents',
-    'server',
-    'i18n',
-    'shared',
-    'platform',
-  ],
-  camera: ['site', 'server', 'i18n', 'shared', 'platform'],
-  site: ['documents', 'server', 'i18n', 'shared', 'platform'],
-  documents: ['server', 'i18n', 'shared', 'platform'],
-  login: ['server', 'i18n', 'shared', 'platform'],
+  app: ['tabs', ...features, ...services],
+  tabs: [...features, ...services],
+  camera: ['site', ...services],
+  site: ['documents', ...services],
+  documents: services,
+  login: services,
   server: ['shared', 'platform'],
   i18n: ['shared', 'platform'],
   shared: ['platform'],

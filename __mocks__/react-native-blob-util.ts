@@ -239,14 +239,11 @@ function send(
 }
 
 function fetchWith(
-  config: ReactNativeBlobUtilConfig,
-  method: Method,
-  url: string,
-  headers: Record<string, string> = {},
-  body?: string,
+  ...request: Parameters<typeof answerOf>
 ): Promise<FakeResponse> {
+  const [, method, url] = request;
   requests.push(`${method.toUpperCase()} ${url}`);
-  const answer = answerOf(config, method, url, headers, body);
+  const answer = answerOf(...request);
   underWay.push(answer.catch(() => undefined));
   return answer;
 }

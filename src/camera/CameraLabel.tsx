@@ -1,24 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Alert, Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import type { Translate } from '../i18n/translationKey';
 import type { TypeSearch } from '../shared/routes';
 import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
-import ButtonCapture from './ButtonCapture';
-import ButtonImagePicker from './ButtonImagePicker';
 import CameraTitle from './CameraTitle';
 import CameraUnavailable from './CameraUnavailable';
 import type { CameraHost } from './CameraPermissionGate';
+import PhotoControls from './PhotoControls';
 import PlaceHolderLabel from './PlaceHolderLabel';
+import { cameraLayout } from './cameraLayout';
 import { takePhoto, type PhotoOrigin } from './capture';
 import { photoUri } from './imageSearch';
 import {
@@ -165,7 +157,7 @@ export default function CameraLabel({
 
   if (photoPath !== '') {
     return (
-      <View style={styles.fill} testID="label-photo">
+      <View style={cameraLayout.fill} testID="label-photo">
         <Image
           testID="label-photo-image"
           source={{ uri: photoUri(photoPath) }}
@@ -185,10 +177,10 @@ export default function CameraLabel({
     return <CameraUnavailable />;
   }
   return (
-    <View style={styles.fill}>
+    <View style={cameraLayout.fill}>
       <CameraView ref={cameraRef} {...preview.view} />
       <ButtonBack onPress={() => navigation.goBack()} />
-      <View style={styles.overlay} pointerEvents="box-none">
+      <View style={cameraLayout.overlay} pointerEvents="box-none">
         <PlaceHolderLabel Bottom={25} />
       </View>
       <CameraTitle
@@ -199,11 +191,10 @@ export default function CameraLabel({
         }
         instruction={t('wineScan.instruction')}
       />
-      <ButtonCapture onPress={onCapture} />
-      {loading ? (
-        <ActivityIndicator size="large" color="white" style={styles.busy} />
-      ) : null}
-      <ButtonImagePicker
+      <PhotoControls
+        onCapture={onCapture}
+        loading={loading}
+        busyStyle={styles.busy}
         setLoading={setLoading}
         setPhotoPath={setPhotoPath}
         setPhotoPathType={setPhotoPathType}
@@ -214,12 +205,6 @@ export default function CameraLabel({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   busy: { ...StyleSheet.absoluteFill },
   // Matches the full-screen live preview the photo was taken from.
   cameraPhoto: {

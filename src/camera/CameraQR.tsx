@@ -7,6 +7,7 @@ import CameraTitle from './CameraTitle';
 import CameraUnavailable from './CameraUnavailable';
 import type { CameraHost } from './CameraPermissionGate';
 import FrameCorners from './FrameCorners';
+import { cameraLayout } from './cameraLayout';
 import { winePathFromScan } from './qrCode';
 import { SCREEN_WIDTH } from './screenSize';
 import { useCameraPreview } from './useCameraPreview';
@@ -29,10 +30,10 @@ export default function CameraQR({
     }
   };
   return (
-    <View style={styles.fill}>
+    <View style={cameraLayout.fill}>
       <CameraView {...view} onQRCodes={onQRCodes} />
       <ButtonBack onPress={() => navigation.goBack()} zIndex={10} />
-      <View style={styles.overlay} pointerEvents="none">
+      <View style={cameraLayout.overlay} pointerEvents="none">
         <View style={styles.frame} testID="qr-frame">
           <FrameCorners thickness={2} />
         </View>
@@ -46,11 +47,5 @@ export default function CameraQR({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   frame: { width: SCREEN_WIDTH - 80, height: SCREEN_WIDTH - 80 },
 });

@@ -15,10 +15,10 @@ import type { RootStackScreenProps } from '../shared/routes';
 import { MIN_TOUCH_SIZE, overPhoto } from '../shared/theme';
 import { CameraView, type CameraHandle } from '../platform/camera';
 import ButtonBack from './ButtonBack';
-import ButtonCapture from './ButtonCapture';
-import ButtonImagePicker from './ButtonImagePicker';
 import CameraUnavailable from './CameraUnavailable';
+import PhotoControls from './PhotoControls';
 import PlaceHolderBottle from './PlaceHolderBottle';
+import { cameraLayout } from './cameraLayout';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import ValidateWinePicture from './ValidateWinePicture';
 import { takePhoto, type PhotoOrigin } from './capture';
@@ -163,7 +163,7 @@ export default function CameraWinePicture({
 
   if (photoPath !== '') {
     return (
-      <View style={styles.fill} testID="wine-picture-processing">
+      <View style={cameraLayout.fill} testID="wine-picture-processing">
         <Image
           source={{ uri: photoUri(photoPath) }}
           style={
@@ -195,17 +195,17 @@ export default function CameraWinePicture({
   if (!preview.view) {
     // Full screen above the tabs: without its own way back this view is a dead end.
     return (
-      <View style={styles.fill}>
+      <View style={cameraLayout.fill}>
         <CameraUnavailable />
         <ButtonBack onPress={() => navigation.goBack()} />
       </View>
     );
   }
   return (
-    <View style={styles.fill}>
+    <View style={cameraLayout.fill}>
       <CameraView ref={cameraRef} {...preview.view} />
       <ButtonBack onPress={() => navigation.goBack()} />
-      <View style={styles.overlay} pointerEvents="box-none">
+      <View style={[cameraLayout.overlay, styles.dim]} pointerEvents="box-none">
         <View style={styles.titleBlock} pointerEvents="none">
           <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.subtitle}>
@@ -213,20 +213,12 @@ export default function CameraWinePicture({
           </Text>
         </View>
         <View style={styles.frameRow}>
-          <Pressable
-            onPress={toggleOverlay}
-            style={styles.chevron}
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.previousFrame')}
+          <FrameChevron
+            icon="chevron-back"
+            label={t('accessibility.previousFrame')}
             testID="mode-previous"
-          >
-            <Ionicons
-              name="chevron-back"
-              size={36}
-              color="white"
-              style={overPhoto}
-            />
-          </Pressable>
+            onPress={toggleOverlay}
+          />
           <Animated.View
             style={[styles.frame, { opacity: frameOpacity }]}
             testID="wine-picture-frame"
@@ -237,26 +229,17 @@ export default function CameraWinePicture({
               <PlaceHolderLabel Bottom={0} />
             )}
           </Animated.View>
-          <Pressable
-            onPress={toggleOverlay}
-            style={styles.chevron}
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.nextFrame')}
+          <FrameChevron
+            icon="chevron-forward"
+            label={t('accessibility.nextFrame')}
             testID="mode-next"
-          >
-            <Ionicons
-              name="chevron-forward"
-              size={36}
-              color="white"
-              style={overPhoto}
-            />
-          </Pressable>
+            onPress={toggleOverlay}
+          />
         </View>
-        <ButtonCapture onPress={onCapture} />
-        {loading ? (
-          <ActivityIndicator size="large" color="white" style={styles.busy} />
-        ) : null}
-        <ButtonImagePicker
+        <PhotoControls
+          onCapture={onCapture}
+          loading={loading}
+          busyStyle={styles.busy}
           setLoading={setLoading}
           setPhotoPath={setPhotoPath}
           setPhotoPathType={setPhotoPathType}
@@ -266,14 +249,35 @@ export default function CameraWinePicture({
   );
 }
 
+type FrameChevronProps = {
+  icon: 'chevron-back' | 'chevron-forward';
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+/** One of the arrows either side of the frame; both switch between label and bottle. */
+function FrameChevron({
+  icon,
+  label,
+  testID,
+  onPress,
+}: FrameChevronProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.chevron}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={36} color="white" style={overPhoto} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   titleBlock: {
     position: 'absolute',
     top: 40,

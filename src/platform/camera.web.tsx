@@ -1,7 +1,8 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type * as Native from './camera';
-import { element, browserWindow } from './web/dom';
+import { dialog } from './web/dialog';
+import { element } from './web/dom';
 import { siteAddress, startOption } from './web/devHooks';
 import { newPath, writeFile } from './web/memoryFiles';
 import { record } from './web/record';
@@ -43,25 +44,9 @@ let permission = startOption('cameraPermission') ?? '';
 /** Asks like a device: a dialog until the user allows; then "granted" at once. */
 function askPermission(): Promise<string> {
   return new Promise(resolve => {
-    const veil = element('div', {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0, 0, 0, 0.5)',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      zIndex: '1000',
+    const { box, choice, open } = dialog('dialog', 'rgba(0, 0, 0, 0.5)', {
+      font: '15px sans-serif',
     });
-    veil.setAttribute('role', 'dialog');
-    const box = veil.appendChild(
-      element('div', {
-        background: 'white',
-        borderRadius: '12px',
-        padding: '20px',
-        width: '280px',
-        font: '15px sans-serif',
-      }),
-    );
     box.appendChild(
       element(
         'p',
@@ -69,22 +54,9 @@ function askPermission(): Promise<string> {
         'Allow MyCorkly to take pictures and record video?',
       ),
     );
-    const answer = (text: string, status: string) => {
-      const press = box.appendChild(
-        element(
-          'button',
-          { display: 'block', width: '100%', margin: '4px 0', padding: '8px' },
-          text,
-        ),
-      );
-      press.addEventListener('click', () => {
-        veil.remove();
-        resolve(status);
-      });
-    };
-    answer('While using the app', 'granted');
-    answer("Don't allow", 'denied');
-    browserWindow().document.body.appendChild(veil);
+    choice('While using the app', () => resolve('granted'));
+    choice("Don't allow", () => resolve('denied'));
+    open();
   });
 }
 

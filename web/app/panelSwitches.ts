@@ -84,22 +84,38 @@ const connectivity: PanelSwitch = {
 
 const examplePage = '/Wine/Detail/42?showFormCheckOut=True';
 
-const backgroundPush: PanelSwitch = {
-  id: 'push',
-  title: 'Push, tapped in the background',
-  help: 'A notification for this site page, tapped: the app opens the page in every site web view. Restart starts the app launched by it.',
-  field: { value: examplePage },
-  choices: [
-    {
-      label: 'Tap notification',
-      act: page => fireOpenedNotification(siteAddress(page || examplePage)),
-    },
-    {
-      label: 'Restart, launched by it',
-      act: page => restartWith('launchNotification', page || examplePage),
-    },
-  ],
-};
+/** A site page reaching the app from outside: now, or as what launched it. */
+function pageArrival(
+  id: string,
+  title: string,
+  help: string,
+  label: string,
+  arrive: (address: string) => void,
+  launchOption: string,
+): PanelSwitch {
+  return {
+    id,
+    title,
+    help,
+    field: { value: examplePage },
+    choices: [
+      { label, act: page => arrive(siteAddress(page || examplePage)) },
+      {
+        label: 'Restart, launched by it',
+        act: page => restartWith(launchOption, page || examplePage),
+      },
+    ],
+  };
+}
+
+const backgroundPush = pageArrival(
+  'push',
+  'Push, tapped in the background',
+  'A notification for this site page, tapped: the app opens the page in every site web view. Restart starts the app launched by it.',
+  'Tap notification',
+  fireOpenedNotification,
+  'launchNotification',
+);
 
 const foregroundPush: PanelSwitch = {
   id: 'foreground-push',
@@ -119,22 +135,14 @@ const foregroundPush: PanelSwitch = {
   ],
 };
 
-const siteLink: PanelSwitch = {
-  id: 'site-link',
-  title: 'Site link',
-  help: 'A link to this site page opened from another app (an e-mail): it opens in Home. Restart starts the app launched by it.',
-  field: { value: examplePage },
-  choices: [
-    {
-      label: 'Open link',
-      act: page => fireSiteLink(siteAddress(page || examplePage)),
-    },
-    {
-      label: 'Restart, launched by it',
-      act: page => restartWith('siteLink', page || examplePage),
-    },
-  ],
-};
+const siteLink = pageArrival(
+  'site-link',
+  'Site link',
+  'A link to this site page opened from another app (an e-mail): it opens in Home. Restart starts the app launched by it.',
+  'Open link',
+  fireSiteLink,
+  'siteLink',
+);
 
 const languages = [
   ['English', 'en-GB'],

@@ -1,5 +1,6 @@
 import type { Alert as NativeAlert, AlertButton } from 'react-native';
-import { browserWindow, element } from './dom';
+import { dialog } from './dialog';
+import { element } from './dom';
 import { record } from './record';
 
 // react-native-web's Alert does nothing; the preview draws a small dialog so
@@ -10,27 +11,10 @@ function show(
   message?: string | null,
   buttons?: readonly AlertButton[],
 ): void {
-  const { document } = browserWindow();
-  const veil = element('div', {
-    position: 'fixed',
-    inset: '0',
-    background: 'rgba(0, 0, 0, 0.4)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: '1000',
+  const { box, choice, open } = dialog('alertdialog', 'rgba(0, 0, 0, 0.4)', {
+    fontFamily: 'sans-serif',
+    textAlign: 'center',
   });
-  veil.setAttribute('role', 'alertdialog');
-  const box = veil.appendChild(
-    element('div', {
-      background: 'white',
-      borderRadius: '12px',
-      padding: '20px',
-      width: '280px',
-      fontFamily: 'sans-serif',
-      textAlign: 'center',
-    }),
-  );
   box.appendChild(
     element('h2', { margin: '0 0 8px', fontSize: '18px' }, title),
   );
@@ -41,25 +25,9 @@ function show(
   }
   const choices = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   for (const button of choices) {
-    const press = box.appendChild(
-      element(
-        'button',
-        {
-          display: 'block',
-          width: '100%',
-          margin: '4px 0',
-          padding: '8px',
-          fontSize: '16px',
-        },
-        button.text ?? 'OK',
-      ),
-    );
-    press.addEventListener('click', () => {
-      veil.remove();
-      button.onPress?.();
-    });
+    choice(button.text ?? 'OK', () => button.onPress?.(), { fontSize: '16px' });
   }
-  document.body.appendChild(veil);
+  open();
   record('alert', {
     title,
     message: message ?? '',
