@@ -13,16 +13,10 @@ import french from '../i18n/fr';
 import italian from '../i18n/it';
 import i18n from '../i18n/i18n';
 import ValidateWinePicture from '../camera/ValidateWinePicture';
-import {
-  BASE,
-  goTo,
-  settle,
-  waitForTexts,
-  webView,
-} from '../site/testing/siteHarness';
+import { BASE, goTo, settle, webView } from '../site/testing/siteHarness';
 import { renderTabs } from '../tabs/testing/tabsHarness';
 import { MIN_TOUCH_SIZE } from '../shared/theme';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
 const languages: [string, Translations][] = [
   ['en-GB', en],
@@ -30,15 +24,9 @@ const languages: [string, Translations][] = [
   ['it-IT', italian],
 ];
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A refused permission keeps the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
+setUpSiteTests();
 
 afterEach(async () => {
-  jest.useRealTimers();
   await i18n.changeLanguage('en-GB');
 });
 

@@ -6,26 +6,11 @@ import { fireLoadEnd, webViewFake } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
-import {
-  BASE,
-  pressTab,
-  settle,
-  waitForTexts,
-  webView,
-} from '../site/testing/siteHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { BASE, pressTab, settle, webView } from '../site/testing/siteHarness';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 import { renderApp } from '../../jest/render';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A refused permission keeps the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 const ENTRY = `${BASE}/Journal/Entry?id=3`;
 const OPEN_ENTRY = `window.location = "${ENTRY}"`;

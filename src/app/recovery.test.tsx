@@ -6,13 +6,8 @@ import {
 } from '../../jest/site/webViewFake';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import i18n from '../i18n/i18n';
-import {
-  BASE,
-  settle,
-  waitForTexts,
-  webView,
-} from '../site/testing/siteHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { BASE, settle, webView } from '../site/testing/siteHarness';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 import { renderApp } from '../../jest/render';
 
 // A PDF renderer that fails as it draws: a render error deep in a screen.
@@ -31,15 +26,9 @@ jest.mock('../documents/usePdfFile', () => ({
   }),
 }));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A refused permission keeps the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
+setUpSiteTests();
 
 afterEach(async () => {
-  jest.useRealTimers();
   await i18n.changeLanguage('en-GB');
 });
 

@@ -7,29 +7,13 @@ import {
   webViewFake,
 } from '../../jest/site/webViewFake';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
-import {
-  BASE,
-  goTo,
-  pressTab,
-  settle,
-  waitForTexts,
-  webView,
-} from './testing/siteHarness';
+import { BASE, goTo, pressTab, settle, webView } from './testing/siteHarness';
 import { renderTabs } from '../tabs/testing/tabsHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
 const OFFLINE_TEXT = 'We encountered an internet connection problem.';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A refused permission keeps the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 const report = (connected: boolean | null) =>
   act(async () => netInfoFake.report(connected));

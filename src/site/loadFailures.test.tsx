@@ -3,19 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { fireHttpError, fireLoadError } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
-import { BASE, settle, waitForTexts, webView } from './testing/siteHarness';
+import { BASE, settle, webView } from './testing/siteHarness';
 import { renderTabs } from '../tabs/testing/tabsHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 const splash = () => screen.queryByTestId('homeSplash');
 const tabBarButton = () => screen.queryByRole('button', { name: /My wines/ });

@@ -4,26 +4,11 @@ import {
   fireLoadStart,
   webViewFake,
 } from '../../jest/site/webViewFake';
-import {
-  BASE,
-  navigationRef,
-  settle,
-  waitForTexts,
-  webView,
-} from './testing/siteHarness';
+import { BASE, navigationRef, settle, webView } from './testing/siteHarness';
 import { renderTabs } from '../tabs/testing/tabsHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A refused permission keeps the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 const signIn = `${BASE}/Account/Login?ReturnUrl=%2FDashboard`;
 const homeLoads = () => webViewFake.loadedAddresses('webView-Home');

@@ -8,26 +8,11 @@ import {
 } from '../../jest/site/webViewFake';
 import { linkingFake } from '../../jest/site/linkingFake';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
-import {
-  BASE,
-  pressTab,
-  settle,
-  waitForTexts,
-  webView,
-} from './testing/siteHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { BASE, pressTab, settle, webView } from './testing/siteHarness';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 import { renderApp } from '../../jest/render';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A refused permission keeps the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 const WINE = `${BASE}/Wine/Detail/3`;
 // The bare domain is the site too.

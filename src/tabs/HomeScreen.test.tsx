@@ -3,28 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
 import { renderFrames } from '../../jest/frames';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
-import {
-  BASE,
-  settle,
-  waitForTexts,
-  webView,
-} from '../site/testing/siteHarness';
+import { BASE, settle, webView } from '../site/testing/siteHarness';
 import { TabsApp, renderTabs } from './testing/tabsHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
 const statusArea = () =>
   screen.getByTestId('statusBarArea', { includeHiddenElements: true });
 const tabButton = () => screen.queryByRole('button', { name: /My wines/ });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 describe('Home splash', () => {
   it('is complete from its first frame, with no tab bar: the name, the baseline and the spinner', async () => {

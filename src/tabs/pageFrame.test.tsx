@@ -4,26 +4,11 @@ import type { TestInstance } from 'test-renderer';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { keyboardFake } from '../../jest/site/keyboardFake';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
-import {
-  BASE,
-  goTo,
-  settle,
-  waitForTexts,
-  webView,
-} from '../site/testing/siteHarness';
+import { BASE, goTo, settle, webView } from '../site/testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // Refused notifications keep the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 /** The part of the page frame of a tab's web view with this testID. */
 function frameOf(

@@ -14,24 +14,14 @@ import {
   navigationRef,
   pressTab,
   settle,
-  waitForTexts,
   webView,
 } from '../site/testing/siteHarness';
 import { renderTabs } from './testing/tabsHarness';
 import { REFRESH_AND_SCROLL_UP } from '../site/tabPressScript';
 import { renderApp } from '../../jest/render';
-import { refusePushes } from '../../jest/app/refusePushes';
+import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A refused permission keeps the dashboard's token upload off the network.
-  refusePushes();
-  await waitForTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpSiteTests();
 
 /** The first load end in Home ends the splash and shows the tab bar. */
 async function renderStarted(): Promise<void> {
