@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Alert, Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import type { Translate } from '../i18n/translationKey';
 import type { TypeSearch } from '../shared/routes';
-import { CameraView, type CameraHandle } from '../platform/camera';
+import { CameraView } from '../platform/camera';
 import ButtonBack from './ButtonBack';
 import CameraTitle from './CameraTitle';
 import CameraUnavailable from './CameraUnavailable';
@@ -11,7 +11,6 @@ import type { CameraHost } from './CameraPermissionGate';
 import PhotoControls from './PhotoControls';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import { cameraLayout } from './cameraLayout';
-import { takePhoto, type PhotoOrigin } from './capture';
 import { photoUri } from './imageSearch';
 import {
   fetchData,
@@ -20,7 +19,7 @@ import {
   type LabelSearchOutcome,
 } from './labelSearch';
 import { SCREEN_HEIGHT } from './screenSize';
-import { useCameraPreview } from './useCameraPreview';
+import { usePhotoCapture } from './usePhotoCapture';
 
 const SCAN_LINE_START = -200;
 
@@ -74,11 +73,6 @@ export default function CameraLabel({
   TypeSearch,
 }: Props): React.JSX.Element {
   const { t } = useTexts();
-  const preview = useCameraPreview(true);
-  const [photoPath, setPhotoPath] = useState('');
-  const [photoPathType, setPhotoPathType] = useState<PhotoOrigin>('');
-  const [loading, setLoading] = useState(false);
-  const cameraRef = useRef<CameraHandle>(null);
   const scanLine = useRef(new Animated.Value(SCAN_LINE_START)).current;
   const scanLoop = useRef<Animated.CompositeAnimation | null>(null);
   const failures = useRef({ count: 0 }).current;
@@ -104,6 +98,9 @@ export default function CameraLabel({
     () => setScanLinePositionn(SCAN_LINE_START),
     [setScanLinePositionn],
   );
+  const capture = usePhotoCapture('label', resetScanLine);
+  const { preview, cameraRef, photoPath, photoPathType } = capture;
+  const { setPhotoPath, setLoading } = capture;
 
   const startScanAnimation = useCallback(() => {
     resetScanLine();
@@ -138,22 +135,14 @@ export default function CameraLabel({
         }),
       )
       .finally(() => mounted.current && setPhotoPath(''));
-  }, [photoPath, startScanAnimation, resetScanLine, failures]);
-
-  const onCapture = (): void => {
-    takePhoto({
-      view: 'label',
-      camera: cameraRef.current,
-      initialised: preview.initialised,
-      format: preview.format,
-      focused: preview.focused,
-      activated: preview.activated,
-      t,
-      setPhotoPath,
-      setPhotoPathType,
-      onCaptureFailed: resetScanLine,
-    });
-  };
+  }, [
+    photoPath,
+    startScanAnimation,
+    resetScanLine,
+    failures,
+    setLoading,
+    setPhotoPath,
+  ]);
 
   if (photoPath !== '') {
     return (
@@ -192,12 +181,8 @@ export default function CameraLabel({
         instruction={t('wineScan.instruction')}
       />
       <PhotoControls
-        onCapture={onCapture}
-        loading={loading}
+        capture={capture}
         busyStyle={styles.busy}
-        setLoading={setLoading}
-        setPhotoPath={setPhotoPath}
-        setPhotoPathType={setPhotoPathType}
         setScanLinePositionn={setScanLinePositionn}
       />
     </View>

@@ -13,7 +13,7 @@ import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackScreenProps } from '../shared/routes';
 import { MIN_TOUCH_SIZE, overPhoto } from '../shared/theme';
-import { CameraView, type CameraHandle } from '../platform/camera';
+import { CameraView } from '../platform/camera';
 import ButtonBack from './ButtonBack';
 import CameraUnavailable from './CameraUnavailable';
 import PhotoControls from './PhotoControls';
@@ -21,9 +21,8 @@ import PlaceHolderBottle from './PlaceHolderBottle';
 import { cameraLayout } from './cameraLayout';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import ValidateWinePicture from './ValidateWinePicture';
-import { takePhoto, type PhotoOrigin } from './capture';
 import { SCREEN_WIDTH } from './screenSize';
-import { useCameraPreview } from './useCameraPreview';
+import { usePhotoCapture } from './usePhotoCapture';
 import {
   confirmationPath,
   confirmationTab,
@@ -50,16 +49,14 @@ export default function CameraWinePicture({
   ScreenName,
 }: Props): React.JSX.Element {
   const { t } = useTexts();
-  const preview = useCameraPreview(true);
-  const [photoPath, setPhotoPath] = useState('');
-  const [photoPathType, setPhotoPathType] = useState<PhotoOrigin>('');
-  const [loading, setLoading] = useState(false);
+  const capture = usePhotoCapture('bottle');
+  const { preview, cameraRef, photoPath, photoPathType } = capture;
+  const { setPhotoPath, setLoading } = capture;
   const [processing, setProcessing] = useState(false);
   const [UrlImageDetoured, setUrlImageDetoured] = useState('');
   const [imageId, setImageId] = useState<ImageId>(0);
   const [bottleMode, setBottleMode] = useState(true);
   const frameOpacity = useRef(new Animated.Value(0)).current;
-  const cameraRef = useRef<CameraHandle>(null);
 
   const cameraShown = photoPath === '' && UrlImageDetoured === '';
 
@@ -130,7 +127,7 @@ export default function CameraWinePicture({
       setProcessing(false);
       setPhotoPath('');
     });
-  }, [photoPath]);
+  }, [photoPath, setLoading, setPhotoPath]);
 
   const validatePicture = useCallback((): void => {
     const link = confirmationPath(imageId, WineId, From);
@@ -145,21 +142,7 @@ export default function CameraWinePicture({
   const onRetake = useCallback((): void => {
     setPhotoPath('');
     setUrlImageDetoured('');
-  }, []);
-
-  const onCapture = (): void => {
-    takePhoto({
-      view: 'bottle',
-      camera: cameraRef.current,
-      initialised: preview.initialised,
-      format: preview.format,
-      focused: preview.focused,
-      activated: preview.activated,
-      t,
-      setPhotoPath,
-      setPhotoPathType,
-    });
-  };
+  }, [setPhotoPath]);
 
   if (photoPath !== '') {
     return (
@@ -236,14 +219,7 @@ export default function CameraWinePicture({
             onPress={toggleOverlay}
           />
         </View>
-        <PhotoControls
-          onCapture={onCapture}
-          loading={loading}
-          busyStyle={styles.busy}
-          setLoading={setLoading}
-          setPhotoPath={setPhotoPath}
-          setPhotoPathType={setPhotoPathType}
-        />
+        <PhotoControls capture={capture} busyStyle={styles.busy} />
       </View>
     </View>
   );

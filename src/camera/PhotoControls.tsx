@@ -6,27 +6,32 @@ import {
 } from 'react-native';
 import ButtonCapture from './ButtonCapture';
 import ButtonImagePicker from './ButtonImagePicker';
+import type { PhotoCapture } from './usePhotoCapture';
 
-type Props = React.ComponentProps<typeof ButtonImagePicker> & {
-  onCapture: () => void;
-  loading: boolean;
+type Props = {
+  capture: PhotoCapture;
   busyStyle: StyleProp<ViewStyle>;
+  setScanLinePositionn?: (position: number) => void;
 };
 
 /** The capture button, the busy spinner and the library button under a camera preview. */
 export default function PhotoControls({
-  onCapture,
-  loading,
+  capture,
   busyStyle,
-  ...picker
+  setScanLinePositionn,
 }: Props): React.JSX.Element {
   return (
     <>
-      <ButtonCapture onPress={onCapture} />
-      {loading ? (
+      <ButtonCapture onPress={capture.onCapture} />
+      {capture.loading ? (
         <ActivityIndicator size="large" color="white" style={busyStyle} />
       ) : null}
-      <ButtonImagePicker {...picker} />
+      <ButtonImagePicker
+        setLoading={capture.setLoading}
+        setPhotoPath={capture.setPhotoPath}
+        setPhotoPathType={capture.setPhotoPathType}
+        setScanLinePositionn={setScanLinePositionn}
+      />
     </>
   );
 }
