@@ -1,4 +1,5 @@
 import { waitForTexts } from '../texts';
+import { fakeTimersEachTest } from '../timers';
 import { refusePushes } from './refusePushes';
 
 /**
@@ -7,12 +8,9 @@ import { refusePushes } from './refusePushes';
  * dashboard's token upload stays off the network.
  */
 export function setUpSiteTests(): void {
+  fakeTimersEachTest();
   beforeEach(async () => {
-    jest.useFakeTimers();
     refusePushes();
     await waitForTexts();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
   });
 }

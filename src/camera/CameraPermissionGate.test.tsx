@@ -10,6 +10,7 @@ import {
   settle,
   cameraProps,
 } from './testing/cameraHarness';
+import { fakeTimersEachTest } from '../../jest/timers';
 
 const PERMISSION_TEXTS = [
   'Camera permission',
@@ -17,13 +18,7 @@ const PERMISSION_TEXTS = [
   'Allow permission',
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const shown = (text: string): boolean => screen.queryByText(text) !== null;
 

@@ -14,14 +14,9 @@ import {
   initialiseCamera,
   renderCameraTab,
 } from './testing/cameraHarness';
+import { fakeTimersEachTest } from '../../jest/timers';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 async function openQRCamera(): Promise<void> {
   await renderCameraTab();

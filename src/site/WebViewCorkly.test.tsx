@@ -24,28 +24,14 @@ import {
   waitForTexts,
   webView,
 } from './testing/siteHarness';
+import { fakeTimersEachTest } from '../../jest/timers';
+import { appGoes } from '../../jest/site/appGoes';
 
 const loads = (name: string) =>
   webViewFake.commands(`webView-${name}`).filter(c => c === 'reload').length;
 const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function appGoes(
-  state: 'active' | 'background' | 'inactive',
-  afterMs = 0,
-): Promise<void> {
-  await act(async () => {
-    jest.setSystemTime(Date.now() + afterMs);
-    appStateFake.change(state);
-  });
-}
+fakeTimersEachTest();
 
 describe('page address', () => {
   it('loads the path with the app query and the current language', async () => {

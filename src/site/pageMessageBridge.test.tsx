@@ -12,14 +12,9 @@ import {
   renderSite,
   webView,
 } from './testing/siteHarness';
+import { fakeTimersEachTest } from '../../jest/timers';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 type Device = { os: 'ios' | 'android'; bridge?: AndroidBridge };
 

@@ -9,14 +9,9 @@ import {
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { BASE, goTo, renderSite } from './testing/siteHarness';
+import { fakeTimersEachTest } from '../../jest/timers';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const home = () =>
   screen.getByTestId('webView-Home', { includeHiddenElements: true });

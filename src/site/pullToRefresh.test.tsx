@@ -6,14 +6,9 @@ import {
   webViewFake,
 } from '../../jest/site/webViewFake';
 import { BASE, renderSite, webView } from './testing/siteHarness';
+import { fakeTimersEachTest } from '../../jest/timers';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const cover = () => screen.queryByTestId('loadingCover');
 

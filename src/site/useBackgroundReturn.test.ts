@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { appStateFake } from '../../jest/site/appStateFake';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
 import { useBackgroundReturn } from './useBackgroundReturn';
+import { appGoes } from '../../jest/site/appGoes';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,16 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function appGoes(
-  state: 'active' | 'background' | 'inactive',
-  afterMs = 0,
-): Promise<void> {
-  await act(async () => {
-    jest.setSystemTime(Date.now() + afterMs);
-    appStateFake.change(state);
-  });
-}
 
 async function renderReturn() {
   const reload = jest.fn();

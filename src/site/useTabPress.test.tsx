@@ -9,16 +9,11 @@ import {
   renderSite,
   webView,
 } from './testing/siteHarness';
+import { fakeTimersEachTest } from '../../jest/timers';
 
 const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('tab presses', () => {
   const dashboard = `${BASE}/Dashboard?source=app&platform=ios&version=1.4.0`;
