@@ -5,7 +5,7 @@ import type { TestInstance } from 'test-renderer';
 import { renderScreen } from '../../jest/render';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
-import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+import { loadEnded } from '../documents/testing/renderViewer';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import type { Translations } from '../i18n/en';
 import en from '../i18n/en';
@@ -145,7 +145,7 @@ describe.each(languages)('in %s', (language, table) => {
     expectButtons([table.accessibility.close, table.common.share]);
     expectScalableTexts();
     // The viewer's download of the unreachable page ends inside the test.
-    await act(() => blobUtilFake.requestsEnded());
+    await loadEnded();
   });
 
   it('names the label camera controls, and keeps its white titles readable', async () => {
