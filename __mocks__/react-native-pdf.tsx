@@ -8,11 +8,10 @@ import { readFile } from 'node:fs/promises';
 import React from 'react';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { PdfProps } from 'react-native-pdf';
+import type RealPdf from 'react-native-pdf';
+import type { PdfProps, Source } from 'react-native-pdf';
 
 const { fs } = ReactNativeBlobUtil;
-
-type Source = { uri?: string; cache?: boolean; cacheFileName?: string };
 
 const unlink = (path: string): Promise<void> =>
   fs.unlink(path).catch(() => undefined);
@@ -58,7 +57,8 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
 
   // One file per address in the cache, reused with no expiry when cache is on (index.js:180-189).
   private async load(): Promise<void> {
-    const source = (this.props.source ?? {}) as Source;
+    const source: Source =
+      typeof this.props.source === 'number' ? {} : this.props.source;
     const uri = source.uri ?? '';
     if (this.mounted) {
       this.setState({ path: '' });
@@ -139,4 +139,7 @@ class Pdf extends React.Component<PdfProps, { path: string }> {
   }
 }
 
-export default Pdf;
+// A class, not the library's forwardRef, but it takes the same props.
+export default Pdf satisfies React.ComponentType<
+  React.ComponentProps<typeof RealPdf>
+>;
