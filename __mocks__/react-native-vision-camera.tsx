@@ -14,7 +14,6 @@ import type {
   CameraPermissionRequestResult,
   CameraProps,
   Code,
-  PhotoFile,
   TakePhotoOptions,
 } from 'react-native-vision-camera';
 import { deviceFolders } from '../jest/deviceFiles';
@@ -133,17 +132,11 @@ export const cameraFake = {
 resetBeforeEachTest(() => cameraFake.reset());
 
 // No back camera gives undefined on both platforms: getCameraDevice.ts:42.
-export function useCameraDevice(
-  position: Real.CameraPosition,
-): CameraDevice | undefined {
-  return position === 'back' ? state.device : undefined;
-}
+export const useCameraDevice: typeof Real.useCameraDevice = position =>
+  position === 'back' ? state.device : undefined;
 
-export function useCodeScanner(
-  codeScanner: Real.CodeScanner,
-): Real.CodeScanner {
-  return codeScanner;
-}
+export const useCodeScanner: typeof Real.useCodeScanner = codeScanner =>
+  codeScanner;
 
 export type ScannedCode = Code;
 
@@ -154,20 +147,20 @@ export type FakeCameraHostProps = CameraProps & {
 };
 
 export class Camera extends React.PureComponent<CameraProps> {
-  static async requestCameraPermission(): Promise<CameraPermissionRequestResult> {
-    state.permissionRequests += 1;
-    const answer = state.permissionAnswers.shift() ?? 'granted';
-    if (answer instanceof Error) {
-      throw answer;
-    }
-    return answer;
-  }
+  static requestCameraPermission: typeof Real.Camera.requestCameraPermission =
+    async () => {
+      state.permissionRequests += 1;
+      const answer = state.permissionAnswers.shift() ?? 'granted';
+      if (answer instanceof Error) {
+        throw answer;
+      }
+      return answer;
+    };
 
-  static getCameraPermissionStatus(): Real.CameraPermissionStatus {
-    return 'not-determined';
-  }
+  static getCameraPermissionStatus: typeof Real.Camera.getCameraPermissionStatus =
+    () => 'not-determined';
 
-  async takePhoto(options?: TakePhotoOptions): Promise<PhotoFile> {
+  takePhoto: Real.Camera['takePhoto'] = async options => {
     state.photoRequests.push(options);
     const answer = await state.photoAnswers.shift();
     if (!answer) {
@@ -184,7 +177,7 @@ export class Camera extends React.PureComponent<CameraProps> {
       orientation: 'portrait',
       isMirrored: false,
     };
-  }
+  };
 
   render(): React.ReactNode {
     const scan = (codes: Code[]): void => {
