@@ -8,9 +8,24 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import type { TurboModule } from 'react-native';
 import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
+import type { NativeCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { resetBeforeEachTest } from '../resets';
 
-type Command = { testID: string | undefined; name: string; args: unknown[] };
+type ViewRef = Parameters<NativeCommands['reload']>[0];
+type CommandArgs<Name extends keyof NativeCommands> = Parameters<
+  NativeCommands[Name]
+> extends [ViewRef, ...infer Args]
+  ? Args
+  : never;
+
+/** What the view was asked: a native command, a new address, or a pull to refresh. */
+type CommandName = keyof NativeCommands | 'load' | 'pullToRefresh';
+
+type Command = {
+  testID: string | undefined;
+  name: CommandName;
+  args: unknown[];
+};
 
 /** How an Android page reaches the app: the listener of current system web views, or the old interface. */
 export type AndroidBridge = 'webMessageListener' | 'javascriptInterface';
@@ -31,11 +46,20 @@ type NavigationType =
   | 'formresubmit'
   | 'other';
 
-type HostRef = { props?: { testID?: string } };
+// Under the test renderer the view's ref is its host instance, which carries its props.
+function testIDOf(ref: ViewRef): string | undefined {
+  const props: unknown = 'props' in ref ? ref.props : undefined;
+  return typeof props === 'object' &&
+    props !== null &&
+    'testID' in props &&
+    typeof props.testID === 'string'
+    ? props.testID
+    : undefined;
+}
 
-function record(name: string) {
-  return (ref: HostRef, ...args: unknown[]): void => {
-    commands.push({ testID: ref.props?.testID, name, args });
+function record<Name extends keyof NativeCommands>(name: Name) {
+  return (ref: ViewRef, ...args: CommandArgs<Name>): void => {
+    commands.push({ testID: testIDOf(ref), name, args });
   };
 }
 
@@ -52,7 +76,7 @@ export const recordingCommands = {
   clearFormData: record('clearFormData'),
   clearCache: record('clearCache'),
   clearHistory: record('clearHistory'),
-};
+} satisfies NativeCommands;
 
 type NativeProps = { testID?: string; newSource?: { uri?: string } };
 
@@ -133,7 +157,7 @@ export const webViewFake = {
       .filter(c => c.testID === testID && c.name === 'injectJavaScript')
       .map(c => String(c.args[0])),
   /** Names of the commands sent to the web view with this testID (reload, injectJavaScript, …). */
-  commands: (testID: string): string[] =>
+  commands: (testID: string): CommandName[] =>
     commands.filter(c => c.testID === testID).map(c => c.name),
   /** Page loads of the web view with this testID: new addresses given to it, reloads and pulls to refresh. */
   loads: (testID: string): number =>
