@@ -13,6 +13,7 @@ import { renderApp } from '../../jest/render';
 import { settle } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';
 import { webView } from './testing/siteHarness';
+import { loadEnded } from '../documents/testing/renderViewer';
 
 const site = 'https://www.mycorkly.example';
 
@@ -113,6 +114,7 @@ test('a PDF address opens the PDF viewer instead of loading', async () => {
   // The viewer downloads the document at that address itself.
   expect(screen.getByText('\u2716\uFE0F')).toBeTruthy();
   expect(blobUtilFake.requests).toEqual([`GET ${address}`]);
+  await loadEnded();
 });
 
 test('an outside address goes to the system opener', async () => {

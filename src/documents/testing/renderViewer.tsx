@@ -12,6 +12,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { blobUtilFake } from '../../../__mocks__/react-native-blob-util';
 import type { RootStackParamList } from '../../shared/routes';
 import { renderScreen } from '../../../jest/render';
+import { settle } from '../../../jest/settle';
 import { registerBackTarget } from '../../site/backPress';
 import CSVReaderScreen from '../CSVReaderScreen';
 import PdfReaderScreen from '../PdfReaderScreen';
@@ -68,6 +69,10 @@ export async function renderViewer(
 
 /** Waits until the viewer's load has ended, so none of it runs on into the next test's fresh folders. */
 export async function loadEnded(): Promise<void> {
-  await blobUtilFake.requestsEnded();
+  // The screen takes the download's end a few promise steps later: inside act.
+  await act(async () => {
+    await blobUtilFake.requestsEnded();
+  });
+  await settle();
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
