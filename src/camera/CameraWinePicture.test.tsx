@@ -26,7 +26,7 @@ import type {
   TabParamList,
   WebViewName,
 } from '../shared/routes';
-import { SITE_BASE_URL } from '../shared/settings';
+import { sendSiteFetchesTo } from '../../jest/siteFetch';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
 import {
@@ -78,18 +78,7 @@ beforeEach(() => {
   site.answerWith('{}');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The site's services answer from the stand-in on 127.0.0.1.
-  const realFetch = global.fetch;
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((input, init) =>
-      realFetch(
-        typeof input === 'string'
-          ? input.replace(SITE_BASE_URL, site.base)
-          : input,
-        init,
-      ),
-    );
+  sendSiteFetchesTo(site.base);
 });
 
 afterEach(async () => {
