@@ -6,16 +6,13 @@ import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
+import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import { fetchData } from './winePictureUpload';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
-let mockSiteBase = '';
-jest.mock('../shared/settings', () => ({
-  ...jest.requireActual<object>('../shared/settings'),
-  get SITE_BASE_URL() {
-    return mockSiteBase;
-  },
-}));
+jest.mock('../shared/settings', () =>
+  jest.requireActual<SiteBaseKit>('../../jest/siteBase').settingsAtSiteBase(),
+);
 
 const photoBytes = Buffer.from(
   'a photo of a bottle of Barolo, taken in the cellar',
@@ -34,7 +31,7 @@ let site: UploadSite;
 
 beforeAll(async () => {
   site = await startUploadSite();
-  mockSiteBase = site.base;
+  setSiteBase(site.base);
 });
 afterAll(() => site.close());
 
