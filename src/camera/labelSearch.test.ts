@@ -5,7 +5,7 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
+import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import type { TypeSearch } from '../shared/routes';
 import { fetchData, type SearchFailures } from './labelSearch';
@@ -22,14 +22,7 @@ const photoBytes = Buffer.from('a small label photo');
 const photoBase64 = photoBytes.toString('base64');
 const SIZE_SENT = 19 / 1048576;
 
-// A new photo in the cache, as the camera leaves one for each shot.
-let shots = 0;
-function photo(): string {
-  shots += 1;
-  const path = join(deviceFolders.cache, `mrousavy${shots}.jpg`);
-  writeFileSync(path, photoBytes);
-  return path;
-}
+const photo = (): string => cameraShot(photoBytes);
 
 const ON_WIFI = {
   networkType: 'wifi',
