@@ -144,6 +144,16 @@ async function shoot(): Promise<void> {
   await press('camera-capture');
 }
 
+/** A picture of the bottle, shot with the camera or picked from the library. */
+async function takeFrom(origin: 'camera' | 'library'): Promise<void> {
+  if (origin === 'library') {
+    pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
+    await press('camera-library');
+  } else {
+    await shoot();
+  }
+}
+
 /** Lets the upload's real request to the stand-in complete. */
 async function untilUploadEnds(): Promise<void> {
   for (
@@ -309,19 +319,14 @@ describe('an upload', () => {
     expect(frameOpacity()).toBe(1);
   });
 
-  it.each<[string, string]>([
+  it.each<['camera' | 'library', string]>([
     ['camera', '120%'],
     ['library', '100%'],
   ])('shows a %s picture while it is processed', async (origin, width) => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     await openBottleCamera();
-    if (origin === 'library') {
-      pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
-      await press('camera-library');
-    } else {
-      await shoot();
-    }
+    await takeFrom(origin);
     const shown = screen.getByTestId('wine-picture-processing').children[0];
     const props = typeof shown === 'string' ? undefined : shown?.props;
     // The camera's or the picker's own file of the photo.
@@ -349,12 +354,7 @@ describe('an upload', () => {
     jest.replaceProperty(Platform, 'OS', os);
     site.answerWith(picture(1));
     await openBottleCamera();
-    if (origin === 'library') {
-      pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
-      await press('camera-library');
-    } else {
-      await shoot();
-    }
+    await takeFrom(origin);
     await untilUploadEnds();
     expect(site.received).toHaveLength(1);
     expect(screen.getByText('Bottle photo')).toBeTruthy();
