@@ -277,3 +277,14 @@ export async function journeyContext(context, preview, shotPath) {
   };
   return t;
 }
+
+/** The load error is shown and reported; Reload brings the dashboard back. */
+export async function reloadAfterReportedLoadError(t) {
+  await t.see('Something went wrong...');
+  await t.waitForRecord(
+    'errorReport',
+    d => d.description === 'The page could not be loaded',
+  );
+  await t.app.getByText('Reload', { exact: true }).click();
+  await t.frame('/Dashboard?source=app');
+}
