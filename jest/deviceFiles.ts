@@ -1,7 +1,7 @@
 // The app's own folders on the phone, as real folders under one temporary
 // folder. Every fake of a library that writes files writes where that library
 // does, so a test can see what a run leaves behind.
-import { promises as nodeFs, mkdirSync, rmSync } from 'node:fs';
+import { promises as nodeFs, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { resetBeforeEachTest } from './resets';
 import { tempFolder } from './tempFolders';
@@ -47,4 +47,14 @@ export async function filesLeft(): Promise<string[]> {
     .filter(entry => entry.isFile())
     .map(entry => relative(root, join(entry.parentPath, entry.name)))
     .sort();
+}
+
+let shots = 0;
+
+/** A new photo with these bytes in the cache, as the camera leaves one for each shot. */
+export function cameraShot(bytes: Buffer): string {
+  shots += 1;
+  const path = join(deviceFolders.cache, `mrousavy${shots}.jpg`);
+  writeFileSync(path, bytes);
+  return path;
 }

@@ -26,7 +26,7 @@ import type {
   TabParamList,
   WebViewName,
 } from '../shared/routes';
-import { SITE_BASE_URL } from '../shared/settings';
+import { sendSiteFetchesTo } from '../../jest/siteFetch';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
 import {
@@ -78,18 +78,7 @@ beforeEach(() => {
   site.answerWith('{}');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The site's services answer from the stand-in on 127.0.0.1.
-  const realFetch = global.fetch;
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((input, init) =>
-      realFetch(
-        typeof input === 'string'
-          ? input.replace(SITE_BASE_URL, site.base)
-          : input,
-        init,
-      ),
-    );
+  sendSiteFetchesTo(site.base);
 });
 
 afterEach(async () => {
@@ -153,6 +142,16 @@ async function press(target: string | RegExp): Promise<void> {
 async function shoot(): Promise<void> {
   cameraFake.answerPhoto({ path: photo });
   await press('camera-capture');
+}
+
+/** A picture of the bottle, shot with the camera or picked from the library. */
+async function takeFrom(origin: 'camera' | 'library'): Promise<void> {
+  if (origin === 'library') {
+    pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
+    await press('camera-library');
+  } else {
+    await shoot();
+  }
 }
 
 /** Lets the upload's real request to the stand-in complete. */
@@ -320,19 +319,14 @@ describe('an upload', () => {
     expect(frameOpacity()).toBe(1);
   });
 
-  it.each<[string, string]>([
+  it.each<['camera' | 'library', string]>([
     ['camera', '120%'],
     ['library', '100%'],
   ])('shows a %s picture while it is processed', async (origin, width) => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     await openBottleCamera();
-    if (origin === 'library') {
-      pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
-      await press('camera-library');
-    } else {
-      await shoot();
-    }
+    await takeFrom(origin);
     const shown = screen.getByTestId('wine-picture-processing').children[0];
     const props = typeof shown === 'string' ? undefined : shown?.props;
     // The camera's or the picker's own file of the photo.
@@ -360,12 +354,7 @@ describe('an upload', () => {
     jest.replaceProperty(Platform, 'OS', os);
     site.answerWith(picture(1));
     await openBottleCamera();
-    if (origin === 'library') {
-      pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
-      await press('camera-library');
-    } else {
-      await shoot();
-    }
+    await takeFrom(origin);
     await untilUploadEnds();
     expect(site.received).toHaveLength(1);
     expect(screen.getByText('Bottle photo')).toBeTruthy();

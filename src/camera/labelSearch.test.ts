@@ -5,7 +5,8 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
+import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
+import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import type { TypeSearch } from '../shared/routes';
 import { fetchData, type SearchFailures } from './labelSearch';
 import {
@@ -13,26 +14,15 @@ import {
   type ImageSearchSite,
 } from './testing/imageSearchSite';
 
-let mockSiteBase = '';
-jest.mock('../shared/settings', () => ({
-  ...jest.requireActual<object>('../shared/settings'),
-  get SITE_BASE_URL() {
-    return mockSiteBase;
-  },
-}));
+jest.mock('../shared/settings', () =>
+  jest.requireActual<SiteBaseKit>('../../jest/siteBase').settingsAtSiteBase(),
+);
 
 const photoBytes = Buffer.from('a small label photo');
 const photoBase64 = photoBytes.toString('base64');
 const SIZE_SENT = 19 / 1048576;
 
-// A new photo in the cache, as the camera leaves one for each shot.
-let shots = 0;
-function photo(): string {
-  shots += 1;
-  const path = join(deviceFolders.cache, `mrousavy${shots}.jpg`);
-  writeFileSync(path, photoBytes);
-  return path;
-}
+const photo = (): string => cameraShot(photoBytes);
 
 const ON_WIFI = {
   networkType: 'wifi',
@@ -44,7 +34,7 @@ let site: ImageSearchSite;
 
 beforeAll(async () => {
   site = await startImageSearchSite();
-  mockSiteBase = site.base;
+  setSiteBase(site.base);
 });
 afterAll(() => site.close());
 
@@ -185,12 +175,12 @@ describe('failed runs', () => {
 
   it('no network reports the state of the connection', async () => {
     netInfoFake.report(false);
-    mockSiteBase = 'http://127.0.0.1:1';
+    setSiteBase('http://127.0.0.1:1');
     let outcome;
     try {
       outcome = await search();
     } finally {
-      mockSiteBase = site.base;
+      setSiteBase(site.base);
     }
     const report = {
       error: expect.any(String),

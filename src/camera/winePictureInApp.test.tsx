@@ -12,6 +12,7 @@ import { startUploadSite, type UploadSite } from './winePictureTestSite';
 import { renderApp } from '../../jest/render';
 import { waitForTexts } from '../../jest/texts';
 import { tempFolder } from '../../jest/tempFolders';
+import { sendSiteFetchesTo } from '../../jest/siteFetch';
 
 const folder = tempFolder('bottle-in-app-');
 const photo = join(folder, 'bottle.jpg');
@@ -29,17 +30,7 @@ beforeEach(() => {
   site.received.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const realFetch = global.fetch;
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation((input, init) =>
-      realFetch(
-        typeof input === 'string'
-          ? input.replace(SITE_BASE_URL, site.base)
-          : input,
-        init,
-      ),
-    );
+  sendSiteFetchesTo(site.base);
 });
 
 afterEach(() => {

@@ -1,40 +1,29 @@
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
-import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
+import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
+import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import { fetchData } from './winePictureUpload';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
-let mockSiteBase = '';
-jest.mock('../shared/settings', () => ({
-  ...jest.requireActual<object>('../shared/settings'),
-  get SITE_BASE_URL() {
-    return mockSiteBase;
-  },
-}));
+jest.mock('../shared/settings', () =>
+  jest.requireActual<SiteBaseKit>('../../jest/siteBase').settingsAtSiteBase(),
+);
 
 const photoBytes = Buffer.from(
   'a photo of a bottle of Barolo, taken in the cellar',
 );
 
-// A new photo in the cache, as the camera leaves one for each shot.
-let shots = 0;
-function photo(): string {
-  shots += 1;
-  const path = join(deviceFolders.cache, `mrousavy${shots}.jpg`);
-  writeFileSync(path, photoBytes);
-  return path;
-}
+const photo = (): string => cameraShot(photoBytes);
 
 let site: UploadSite;
 
 beforeAll(async () => {
   site = await startUploadSite();
-  mockSiteBase = site.base;
+  setSiteBase(site.base);
 });
 afterAll(() => site.close());
 

@@ -25,15 +25,17 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const openInventory = (): Promise<void> =>
+const openPdf = (path: string): Promise<void> =>
   renderViewer({
     name: 'PDFReader',
     params: {
-      pdfUri: server.url('/Export/Inventory.pdf'),
+      pdfUri: server.url(path),
       type: 'corkly_inventory',
       name: 'My inventory',
     },
   });
+
+const openInventory = (): Promise<void> => openPdf('/Export/Inventory.pdf');
 
 // The text of the file the renderer shows.
 async function shownDocument(): Promise<string> {
@@ -84,14 +86,7 @@ describe('PdfReaderScreen', () => {
       body: '%PDF-1.4 slow',
       heldUntil: new Promise<void>(resolve => (release = resolve)),
     });
-    await renderViewer({
-      name: 'PDFReader',
-      params: {
-        pdfUri: server.url('/Export/Slow.pdf'),
-        type: 'corkly_inventory',
-        name: 'My inventory',
-      },
-    });
+    await openPdf('/Export/Slow.pdf');
     await waitFor(() =>
       expect(server.requests.at(-1)?.path).toBe('/Export/Slow.pdf'),
     );
@@ -126,14 +121,7 @@ describe('PdfReaderScreen', () => {
     'reports %s, keeps nothing of it, and stays open with its buttons',
     async (_, answer, message) => {
       server.answer('/Export/Broken.pdf', answer);
-      await renderViewer({
-        name: 'PDFReader',
-        params: {
-          pdfUri: server.url('/Export/Broken.pdf'),
-          type: 'corkly_inventory',
-          name: 'My inventory',
-        },
-      });
+      await openPdf('/Export/Broken.pdf');
 
       await waitFor(() => expect(crashlyticsFake.errors).toHaveLength(1));
       expect(crashlyticsFake.errors[0]?.message).toMatch(message);
@@ -146,14 +134,7 @@ describe('PdfReaderScreen', () => {
       server.answer('/Export/Broken.pdf', { body: '%PDF-1.4 fixed' });
       await fireEvent.press(screen.getByText('✖️'));
       await screen.findByText('Screen beneath');
-      await renderViewer({
-        name: 'PDFReader',
-        params: {
-          pdfUri: server.url('/Export/Broken.pdf'),
-          type: 'corkly_inventory',
-          name: 'My inventory',
-        },
-      });
+      await openPdf('/Export/Broken.pdf');
       expect(await shownDocument()).toBe('%PDF-1.4 fixed');
     },
   );

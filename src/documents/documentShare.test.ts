@@ -56,6 +56,13 @@ function setClock(): number {
   return clock;
 }
 
+const shareInventory = (): Promise<void> =>
+  shareCSV(
+    server.url('/Export/Inventory.csv'),
+    'corkly_inventory',
+    'Inventory',
+  );
+
 describe('sharing a document', () => {
   it.each([
     [
@@ -169,13 +176,7 @@ describe('a share that cannot get the document', () => {
   it('opens no sheet and leaves no file when the move fails', async () => {
     blobUtilFake.failNext('mv');
 
-    await expect(
-      shareCSV(
-        server.url('/Export/Inventory.csv'),
-        'corkly_inventory',
-        'Inventory',
-      ),
-    ).resolves.toBeUndefined();
+    await expect(shareInventory()).resolves.toBeUndefined();
 
     expect(shareFake.opened).toEqual([]);
     expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
@@ -184,13 +185,7 @@ describe('a share that cannot get the document', () => {
   it('does not reject when the delete fails after the share', async () => {
     blobUtilFake.failNext('unlink');
 
-    await expect(
-      shareCSV(
-        server.url('/Export/Inventory.csv'),
-        'corkly_inventory',
-        'Inventory',
-      ),
-    ).resolves.toBeUndefined();
+    await expect(shareInventory()).resolves.toBeUndefined();
 
     expect(shareFake.opened).toHaveLength(1);
   });
@@ -256,11 +251,7 @@ describe('files a share could not delete', () => {
       writeFileSync(join(deviceFolders.cache, name), '%PDF'),
     );
 
-    await shareCSV(
-      server.url('/Export/Inventory.csv'),
-      'corkly_inventory',
-      'Inventory',
-    );
+    await shareInventory();
 
     expect(await blobUtilFake.listFiles()).toEqual({
       cache: [recent],

@@ -9,24 +9,14 @@ import {
   requestPermission,
   startPushRegistration,
 } from './pushRegistration';
-import { startTestSite, type TestSite } from './testSite';
+import { testSiteEachTest } from './testSite';
+import type { SiteBaseKit } from '../../jest/siteBase';
 
-let mockBaseUrl = '';
-jest.mock('../shared/settings', () => ({
-  ...jest.requireActual('../shared/settings'),
-  get SITE_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('../shared/settings', () =>
+  jest.requireActual<SiteBaseKit>('../../jest/siteBase').settingsAtSiteBase(),
+);
 
-let site: TestSite;
-
-beforeEach(async () => {
-  site = await startTestSite();
-  mockBaseUrl = site.baseUrl;
-});
-
-afterEach(() => site.close());
+const site = testSiteEachTest();
 
 describe('the token upload', () => {
   it('posts token, version and platform in that order, with JSON headers and no authorisation', async () => {

@@ -1,22 +1,12 @@
 import { GetPostResponse } from './siteRequest';
-import { startTestSite, type TestSite } from './testSite';
+import { testSiteEachTest } from './testSite';
+import type { SiteBaseKit } from '../../jest/siteBase';
 
-let mockBaseUrl = '';
-jest.mock('../shared/settings', () => ({
-  ...jest.requireActual('../shared/settings'),
-  get SITE_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+jest.mock('../shared/settings', () =>
+  jest.requireActual<SiteBaseKit>('../../jest/siteBase').settingsAtSiteBase(),
+);
 
-let site: TestSite;
-
-beforeEach(async () => {
-  site = await startTestSite();
-  mockBaseUrl = site.baseUrl;
-});
-
-afterEach(() => site.close());
+const site = testSiteEachTest();
 
 test('the request goes to the path with JSON headers and the body as JSON', async () => {
   site.answer.body = '{"ok":true}';

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { setSiteBase } from '../../jest/siteBase';
 import { startSiteServer } from '../../jest/siteServer';
 
 export type ReceivedRequest = {
@@ -51,5 +52,37 @@ export async function startTestSite(): Promise<TestSite> {
         wake();
       }),
     close: server.close,
+  };
+}
+
+/**
+ * A fresh stand-in for each test of the file, with the app's site address
+ * pointing at it (the file mocks the settings with `settingsAtSiteBase`).
+ */
+export function testSiteEachTest(): TestSite {
+  let current: TestSite | undefined;
+  const now = (): TestSite => {
+    if (current === undefined) {
+      throw new Error('The test site runs only inside a test.');
+    }
+    return current;
+  };
+  beforeEach(async () => {
+    current = await startTestSite();
+    setSiteBase(current.baseUrl);
+  });
+  afterEach(() => now().close());
+  return {
+    get baseUrl() {
+      return now().baseUrl;
+    },
+    get requests() {
+      return now().requests;
+    },
+    get answer() {
+      return now().answer;
+    },
+    received: count => now().received(count),
+    close: () => now().close(),
   };
 }

@@ -50,6 +50,27 @@ export function check(condition, message) {
   }
 }
 
+/**
+ * Waits until every web view shows the page ending in `path`, then checks
+ * that the ones loaded are exactly `names` (in any order).
+ */
+export async function everyWebViewAt(t, path, names, message) {
+  const moved = await poll(
+    async () => {
+      const views = await t.webViews();
+      return views.every(view => view.url.endsWith(path)) ? views : null;
+    },
+    { message },
+  );
+  check(
+    moved
+      .map(view => view.name)
+      .sort()
+      .join() === [...names].sort().join(),
+    JSON.stringify(moved),
+  );
+}
+
 export async function journeyContext(context, preview, shotPath) {
   const base = preview.url;
   const origin = base.replace(/\/$/, '');
@@ -255,4 +276,15 @@ export async function journeyContext(context, preview, shotPath) {
     },
   };
   return t;
+}
+
+/** The load error is shown and reported; Reload brings the dashboard back. */
+export async function reloadAfterReportedLoadError(t) {
+  await t.see('Something went wrong...');
+  await t.waitForRecord(
+    'errorReport',
+    d => d.description === 'The page could not be loaded',
+  );
+  await t.app.getByText('Reload', { exact: true }).click();
+  await t.frame('/Dashboard?source=app');
 }

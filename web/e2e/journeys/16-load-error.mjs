@@ -1,4 +1,4 @@
-import { check } from '../helpers.mjs';
+import { check, reloadAfterReportedLoadError } from '../helpers.mjs';
 
 export default {
   name: 'a page answering an HTTP error, or not reached at all, shows the error view; Reload brings the page back',
@@ -27,12 +27,6 @@ export default {
     await again
       .getByRole('link', { name: 'A page that cannot be reached' })
       .click();
-    await t.see('Something went wrong...');
-    await t.waitForRecord(
-      'errorReport',
-      d => d.description === 'The page could not be loaded',
-    );
-    await t.app.getByText('Reload', { exact: true }).click();
-    await t.frame('/Dashboard?source=app');
+    await reloadAfterReportedLoadError(t);
   },
 };

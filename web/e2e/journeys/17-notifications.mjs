@@ -1,4 +1,4 @@
-import { check, poll } from '../helpers.mjs';
+import { check, everyWebViewAt } from '../helpers.mjs';
 
 export default {
   name: 'a launch notification opens its page in Home; an opened notification moves every tab',
@@ -14,23 +14,11 @@ export default {
     await t.frame('/Wine?source=app');
     await t.panel('push', 'Tap notification', '/Journal?from=notification');
     await t.frame('/Journal?from=notification');
-    const moved = await poll(
-      async () => {
-        const views = await t.webViews();
-        return views.every(view =>
-          view.url.endsWith('/Journal?from=notification'),
-        )
-          ? views
-          : null;
-      },
-      { message: 'every web view on the notification page' },
-    );
-    check(
-      moved
-        .map(view => view.name)
-        .sort()
-        .join() === 'Home,Wine',
-      JSON.stringify(moved),
+    await everyWebViewAt(
+      t,
+      '/Journal?from=notification',
+      ['Home', 'Wine'],
+      'every web view on the notification page',
     );
     // Its tab pressed from another tab, Home goes back to its dashboard.
     await t.tab('Home').click();

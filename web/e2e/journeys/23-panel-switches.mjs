@@ -1,4 +1,4 @@
-import { check } from '../helpers.mjs';
+import { check, reloadAfterReportedLoadError } from '../helpers.mjs';
 
 export default {
   name: "the panel's switches: the site's language relabels the app; a failing first load shows the error view until Reload",
@@ -27,12 +27,6 @@ export default {
     await t.frame('/Dashboard?source=app');
 
     await t.panel('first-load', 'No answer');
-    await t.see('Something went wrong...');
-    await t.waitForRecord(
-      'errorReport',
-      d => d.description === 'The page could not be loaded',
-    );
-    await t.app.getByText('Reload', { exact: true }).click();
-    await t.frame('/Dashboard?source=app');
+    await reloadAfterReportedLoadError(t);
   },
 };

@@ -1,4 +1,4 @@
-import { check, poll } from '../helpers.mjs';
+import { check, everyWebViewAt } from '../helpers.mjs';
 
 export default {
   name: 'a push while the app is open shows a banner; pressing it opens its page in every tab, as a tapped notification',
@@ -17,21 +17,11 @@ export default {
     await banner.click();
     await banner.waitFor({ state: 'hidden' });
     await t.frame('/Journal?from=push');
-    const moved = await poll(
-      async () => {
-        const views = await t.webViews();
-        return views.every(view => view.url.endsWith('/Journal?from=push'))
-          ? views
-          : null;
-      },
-      { message: 'every web view on the page of the push' },
-    );
-    check(
-      moved
-        .map(view => view.name)
-        .sort()
-        .join() === 'Home,Wine',
-      JSON.stringify(moved),
+    await everyWebViewAt(
+      t,
+      '/Journal?from=push',
+      ['Home', 'Wine'],
+      'every web view on the page of the push',
     );
   },
 };
