@@ -1,10 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../i18n/i18n';
 import { renderApp } from '../../jest/render';
-import { settle } from '../../jest/settle';
+import { settle, until } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import {
@@ -74,9 +73,7 @@ it('deletes at start the document files that earlier runs left for more than an 
   );
   writeFileSync(left, '%PDF');
   await startApp();
-  for (let turn = 0; turn < 500 && (await filesLeft()).length > 0; turn += 1) {
-    await nextTurn();
-  }
+  await until(async () => (await filesLeft()).length === 0, 'the sweep');
   expect(await filesLeft()).toEqual([]);
 });
 

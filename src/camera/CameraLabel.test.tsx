@@ -1,6 +1,5 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setImmediate as realSetImmediate } from 'node:timers';
 import { Alert, StyleSheet } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
@@ -28,6 +27,7 @@ import {
   initialiseCamera,
   renderCameraTab,
   settle,
+  until,
 } from './testing/cameraHarness';
 import { tempFolder } from '../../jest/tempFolders';
 
@@ -64,16 +64,7 @@ async function openLabelCamera(
 
 /** Lets the run's real requests to the stand-in complete. */
 async function untilSearchEnds(): Promise<void> {
-  for (
-    let turn = 0;
-    turn < 200 && screen.queryByTestId('label-photo');
-    turn += 1
-  ) {
-    await act(async () => {
-      await new Promise(resolve => realSetImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
+  await until(() => screen.queryByTestId('label-photo') === null, 'the search');
 }
 
 async function press(testID: string): Promise<void> {

@@ -1,6 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setImmediate as realSetImmediate } from 'node:timers';
 import React from 'react';
 import { Alert, Platform, StyleSheet, Text } from 'react-native';
 import {
@@ -34,6 +33,7 @@ import {
   cameraView,
   initialiseCamera,
   settle,
+  until,
 } from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 import { tempFolder } from '../../jest/tempFolders';
@@ -156,16 +156,10 @@ async function takeFrom(origin: 'camera' | 'library'): Promise<void> {
 
 /** Lets the upload's real request to the stand-in complete. */
 async function untilUploadEnds(): Promise<void> {
-  for (
-    let turn = 0;
-    turn < 200 && screen.queryByTestId('wine-picture-processing');
-    turn += 1
-  ) {
-    await act(async () => {
-      await new Promise(resolve => realSetImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
+  await until(
+    () => screen.queryByTestId('wine-picture-processing') === null,
+    'the upload',
+  );
 }
 
 const rootRoutes = (): string[] =>

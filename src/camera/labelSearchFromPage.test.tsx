@@ -1,7 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setImmediate as realSetImmediate } from 'node:timers';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
 import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
 import { SITE_BASE_URL } from '../shared/settings';
@@ -14,6 +13,7 @@ import {
   forwardSiteTo,
   initialiseCamera,
   settle,
+  until,
 } from './testing/cameraHarness';
 import { renderApp } from '../../jest/render';
 import { waitForTexts } from '../../jest/texts';
@@ -61,16 +61,10 @@ it('a page asking for a label search opens the label camera in the Camera tab, a
   await advance(150);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('camera-capture'));
-  for (
-    let turn = 0;
-    turn < 200 && !screen.queryByTestId('webView-Camera');
-    turn += 1
-  ) {
-    await act(async () => {
-      await new Promise(resolve => realSetImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
+  await until(
+    () => screen.queryByTestId('webView-Camera') !== null,
+    'the search',
+  );
 
   expect(site.received[0]?.target).toBe(
     '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=SearchByLabel',

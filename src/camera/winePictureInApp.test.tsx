@@ -1,13 +1,17 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setImmediate as realSetImmediate } from 'node:timers';
 import { Alert } from 'react-native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { SITE_BASE_URL } from '../shared/settings';
 import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
-import { advance, initialiseCamera, settle } from './testing/cameraHarness';
+import {
+  advance,
+  initialiseCamera,
+  settle,
+  until,
+} from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 import { renderApp } from '../../jest/render';
 import { waitForTexts } from '../../jest/texts';
@@ -76,12 +80,7 @@ test('a wine page asks for a bottle picture, and saving it opens its confirmatio
   cameraFake.answerPhoto({ path: photo });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('camera-capture'));
-  for (let turn = 0; turn < 200 && !screen.queryByText('Save'); turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => realSetImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
+  await until(() => screen.queryByText('Save') !== null, 'the upload');
   expect(site.received.map(request => request.target)).toEqual([
     '/WineImage/UploadFileFromBase64?wineId=42',
   ]);

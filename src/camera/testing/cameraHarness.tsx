@@ -20,7 +20,7 @@ import { renderScreen } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
 import type { ImageSearchSite } from './imageSearchSite';
 
-export { advance, settle } from '../../../jest/settle';
+export { advance, settle, until } from '../../../jest/settle';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
