@@ -1,18 +1,10 @@
-// ESLint 8 ships no types; this is the part the tests use.
-export type LintMessage = { ruleId: string | null; message: string };
-type Linter = {
-  lintText(
-    code: string,
-    options: { filePath: string },
-  ): Promise<Array<{ messages: LintMessage[] }>>;
-};
-type Options = {
-  cwd: string;
-  overrideConfig: { rules: Record<string, 'off'> };
-};
-const { ESLint } = require('eslint') as {
-  ESLint: new (options: Options) => Linter;
-};
+import { ESLint, type Linter } from 'eslint';
+
+export type LintMessage = Pick<Linter.LintMessage, 'ruleId' | 'message'>;
+
+// ESLint loads its config file with a dynamic import, which Jest refuses;
+// the config is handed over as it is instead.
+const projectConfig = require('../eslint.config.js') as Linter.Config[];
 
 /**
  * Lints a text as the project's ESLint would the file at `filePath` (from the
@@ -25,7 +17,8 @@ export function projectLint(): (
 ) => Promise<LintMessage[]> {
   const eslint = new ESLint({
     cwd: `${__dirname}/..`,
-    overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+    overrideConfigFile: true,
+    overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
   });
   return async (code, filePath) => {
     const [result] = await eslint.lintText(code, { filePath });

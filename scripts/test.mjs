@@ -2,10 +2,9 @@
 // bytecode, the browser journeys, then one closing line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { codeChecks } from './checks.mjs';
 
 const results = { passed: 0, failed: 0 };
-// The files Prettier keeps in shape (.prettierignore leaves out the native projects and builds).
-const CODE_FILES = '**/*.{js,mjs,cjs,ts,tsx}';
 
 function step(name, command, args) {
   console.log(`\n== ${name}`);
@@ -19,9 +18,9 @@ function count(ok) {
   results[ok ? 'passed' : 'failed'] += 1;
 }
 
-count(step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']));
-count(step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
-count(step('format', 'npx', ['prettier', '--check', CODE_FILES]));
+for (const { name, args } of codeChecks) {
+  count(step(name, 'npx', args));
+}
 
 mkdirSync('build', { recursive: true });
 const report = 'build/jest-results.json';

@@ -140,6 +140,7 @@ const digit = Object.fromEntries(
   [...BASE64].map((char, value) => [char, value]),
 );
 
+/* eslint-disable no-bitwise -- Base64 VLQ digits */
 /** The fields of one source-map segment (Base64 VLQ). */
 function segmentFields(segment) {
   const fields = [];
@@ -158,6 +159,7 @@ function segmentFields(segment) {
   }
   return fields;
 }
+/* eslint-enable no-bitwise */
 
 function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
