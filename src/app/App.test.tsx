@@ -17,6 +17,7 @@ import { fbFake } from '../../__mocks__/react-native-fbsdk-next';
 import { permissionsFake } from '../../__mocks__/react-native-permissions';
 import { refusePushes } from '../../jest/app/refusePushes';
 import { webView } from '../site/testing/siteHarness';
+import { tabs } from '../../jest/tabs';
 
 jest.mock('../shared/settings', () => ({
   ...jest.requireActual<typeof import('../shared/settings')>(
@@ -53,8 +54,10 @@ it('starts on the Home tab, loading the dashboard in the app language', async ()
   );
   expect(address.searchParams.get('source')).toBe('app');
   expect(address.searchParams.get('cultureFromRN')).toBe('en-GB');
-  for (const tab of ['Home', 'My wines', 'Scan', 'Pairing', 'Journal']) {
-    expect(screen.getByText(tab, { includeHiddenElements: true })).toBeTruthy();
+  for (const { label } of tabs) {
+    expect(
+      screen.getByText(label, { includeHiddenElements: true }),
+    ).toBeTruthy();
   }
 });
 

@@ -1,7 +1,5 @@
 import { SITE_BASE_URL } from '../shared/settings';
-
-/** Where the confirmation page of a saved picture opens. */
-export type ConfirmationTab = 'Home' | 'Wine' | 'MetVin' | 'Journal';
+import { isSiteTab, type SiteTabName } from '../shared/tabTable';
 
 /** The site's id of a stored picture, in the form its answer gave it. */
 export type ImageId = number | string;
@@ -33,14 +31,6 @@ export function confirmationPath(
 }
 
 /** The tab of the web view that asked; Home for the Scan page and the cameras. */
-export function confirmationTab(screenName: string): ConfirmationTab {
-  switch (screenName) {
-    case 'Home':
-    case 'Wine':
-    case 'MetVin':
-    case 'Journal':
-      return screenName;
-    default:
-      return 'Home';
-  }
+export function confirmationTab(screenName: string): SiteTabName {
+  return isSiteTab(screenName) ? screenName : 'Home';
 }

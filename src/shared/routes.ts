@@ -13,6 +13,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { Tab, TabName, TabPageName } from './tabTable';
 
 /** Document type tags, also the prefix of a shared file's name. */
 export type PdfType =
@@ -23,14 +24,8 @@ export type PdfType =
   | 'corkly_journal';
 export type CsvType = 'corkly_inventory' | 'corkly_journal';
 
-/** Names of the web views that can ask for a bottle picture. */
-export type WebViewName =
-  | 'Home'
-  | 'Wine'
-  | 'MetVin'
-  | 'Journal'
-  | 'Scan'
-  | 'Camera';
+/** Names of the web views that can ask for a bottle picture: the tabs' pages and the cameras'. */
+export type WebViewName = TabPageName | 'Camera';
 
 export type TypeSearch = 'AddByLabel' | 'SearchByLabel';
 
@@ -42,15 +37,14 @@ export type CameraStackParamList = {
 
 type TabPageParams = { link?: string } | undefined;
 
+/** Each tab of the table: a site page takes a `link`, the camera stack its screens. */
 export type TabParamList = {
-  Home: TabPageParams;
-  Wine: TabPageParams;
-  Camera: NavigatorScreenParams<CameraStackParamList> | undefined;
-  MetVin: TabPageParams;
-  Journal: TabPageParams;
+  [Row in Tab as Row['name']]: Row['holds'] extends 'cameraStack'
+    ? NavigatorScreenParams<CameraStackParamList> | undefined
+    : TabPageParams;
 };
 
-export type TabName = keyof TabParamList;
+export type { TabName };
 
 export type RootStackParamList = {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;

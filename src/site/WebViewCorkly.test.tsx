@@ -26,6 +26,7 @@ import {
 } from './testing/siteHarness';
 import { fakeTimersEachTest } from '../../jest/timers';
 import { appGoes } from '../../jest/site/appGoes';
+import { STALE_AFTER_SECONDS } from './useBackgroundReturn';
 
 const loads = (name: string) =>
   webViewFake.commands(`webView-${name}`).filter(c => c === 'reload').length;
@@ -45,12 +46,12 @@ describe('page address', () => {
   });
 });
 
-describe('600 seconds in the background', () => {
+describe(`${STALE_AFTER_SECONDS} seconds in the background`, () => {
   it('reloads every live page, not only the one in view', async () => {
     await renderSite();
     await goTo('Wine');
     await appGoes('background');
-    await appGoes('active', 601_000);
+    await appGoes('active', (STALE_AFTER_SECONDS + 1) * 1000);
     expect([loads('Home'), loads('Wine')]).toEqual([1, 1]);
   });
 });

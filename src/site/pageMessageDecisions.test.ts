@@ -1,5 +1,6 @@
 import type { WebViewName } from '../shared/routes';
 import {
+  PAGE_MESSAGE_TEXTS,
   decidePageMessage,
   type PageMessageDecision,
 } from './pageMessageDecisions';
@@ -78,6 +79,24 @@ describe('page messages', () => {
   ])('%j', (message, decision) => {
     expect(decidePageMessage(message, 'Wine', 'android')).toEqual(decision);
   });
+});
+
+test('these texts, and texts that contain the first, are the messages', () => {
+  expect(PAGE_MESSAGE_TEXTS).toEqual([
+    'goTo_takeWinePicture_',
+    'goTo_wineList',
+    'goTo_PhotoAddByLabel',
+    'goTo_PhotoSearchByLabel',
+    'goTo_PhotoSearchByQRCode',
+    'goTo_Home',
+    'goTo_MetsVins',
+    'goTo_Camera',
+    'goTo_Journal',
+    'reloadWebView',
+    'share_label',
+    'share_inventory',
+    'notation_store',
+  ]);
 });
 
 describe('the bottle picture message', () => {

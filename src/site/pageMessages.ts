@@ -41,5 +41,10 @@ export function handleMessage(
     case 'storeReview':
       openStorePage(decision.address);
       return;
+    default: {
+      // A kind of decision without its case here fails the type check.
+      const unhandled: never = decision;
+      return unhandled;
+    }
   }
 }

@@ -1,13 +1,10 @@
-import type { WebViewName } from '../shared/routes';
+import { TABS, type TabPageName } from '../shared/tabTable';
 
-const defaultPages: Partial<Record<WebViewName, string>> = {
-  Home: '/Dashboard',
-  Wine: '/Wine',
-  MetVin: '/MetVin',
-  Journal: '/Journal',
-};
+const defaultPages = Object.fromEntries(
+  TABS.map(tab => [tab.page, tab.sitePath]),
+) as Record<TabPageName, string>;
 
-/** The site path a tab page shows when no `link` has reached it; "/Dashboard" outside the table. */
-export function GetDefaultPageByScreenName(name: WebViewName | string): string {
-  return defaultPages[name as WebViewName] ?? '/Dashboard';
+/** The site path a tab's page shows when no `link` has reached it. */
+export function GetDefaultPageByScreenName(name: TabPageName): string {
+  return defaultPages[name];
 }

@@ -6,6 +6,7 @@ import {
   type TabPress,
 } from './tabPressScript';
 import { GetDefaultPageByScreenName } from './tabPages';
+import type { TabPageName } from '../shared/tabTable';
 
 const target =
   'https://www.mycorkly.example/Dashboard?source=app&platform=ios&version=1.0';
@@ -87,9 +88,10 @@ describe('tab press', () => {
     expect(lastSegment(address)).toBe(segment);
   });
 
-  it.each([
+  it.each<[TabPageName, string]>([
     ['Home', '/Dashboard'],
     ['Wine', '/Wine'],
+    ['Scan', '/Scan'],
     ['MetVin', '/MetVin'],
     ['Journal', '/Journal'],
   ])('default page of %s is %s', (name, page) => {

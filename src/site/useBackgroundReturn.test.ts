@@ -1,7 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { appStateFake } from '../../jest/site/appStateFake';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
-import { useBackgroundReturn } from './useBackgroundReturn';
+import {
+  STALE_AFTER_SECONDS,
+  useBackgroundReturn,
+} from './useBackgroundReturn';
 import { appGoes } from '../../jest/site/appGoes';
 
 beforeEach(() => {
@@ -20,10 +23,12 @@ async function renderReturn() {
   return { reload, result: hook.result };
 }
 
-describe('600 seconds in the background', () => {
+const STALE_MS = STALE_AFTER_SECONDS * 1000;
+
+describe(`${STALE_AFTER_SECONDS} seconds in the background`, () => {
   it.each([
-    { away: 'exactly 600 s', ms: 600_000, reloads: 0 },
-    { away: '600.5 s', ms: 600_500, reloads: 1 },
+    { away: 'exactly the limit', ms: STALE_MS, reloads: 0 },
+    { away: 'half a second more', ms: STALE_MS + 500, reloads: 1 },
   ])('after $away reloads $reloads time(s)', async ({ ms, reloads }) => {
     const { reload } = await renderReturn();
     await appGoes('background');
@@ -34,7 +39,7 @@ describe('600 seconds in the background', () => {
   it('never reloads on a change to active from the inactive state', async () => {
     const { reload } = await renderReturn();
     await appGoes('background');
-    await appGoes('inactive', 700_000);
+    await appGoes('inactive', STALE_MS + 100_000);
     await appGoes('active', 1_000);
     expect(reload).not.toHaveBeenCalled();
   });
@@ -42,16 +47,17 @@ describe('600 seconds in the background', () => {
   it('reloads nothing for a page created while the app was in the background', async () => {
     appStateFake.change('background');
     const { reload } = await renderReturn();
-    await appGoes('active', 900_000);
+    await appGoes('active', STALE_MS + 300_000);
     expect(reload).not.toHaveBeenCalled();
   });
 
   it('counts from the latest move to the background', async () => {
     const { reload } = await renderReturn();
+    // Each stay under the limit, both together over it.
     await appGoes('background');
-    await appGoes('active', 500_000);
+    await appGoes('active', STALE_MS - 100_000);
     await appGoes('background');
-    await appGoes('active', 500_000);
+    await appGoes('active', STALE_MS - 100_000);
     expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -49,19 +49,23 @@ export function useTabPress({
     return tabNavigation.addListener('tabPress', () => {
       const current = latest.current;
       const state = navigation.getState();
-      const script = tabPressScript({
-        Name,
-        shownRoute: state?.routes[state.index]?.name,
-        url: current.url,
-        lastLoadedUrl: current.getLastLoadedUrl(),
-        target: tabTargetAddress(
-          GetDefaultPageByScreenName(Name),
-          current.url,
-          appFacts(),
-          current.facts,
-        ),
-        webViewExists: view.current !== null,
-      });
+      // A camera's page belongs to no tab: it has no default page to go back to.
+      const script =
+        Name === 'Camera'
+          ? null
+          : tabPressScript({
+              Name,
+              shownRoute: state?.routes[state.index]?.name,
+              url: current.url,
+              lastLoadedUrl: current.getLastLoadedUrl(),
+              target: tabTargetAddress(
+                GetDefaultPageByScreenName(Name),
+                current.url,
+                appFacts(),
+                current.facts,
+              ),
+              webViewExists: view.current !== null,
+            });
       if (script !== null) {
         view.current?.injectJavaScript(script);
       }

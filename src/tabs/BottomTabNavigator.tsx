@@ -12,7 +12,9 @@ import {
   type RootStackScreenProps,
   type TabName,
   type TabParamList,
+  type TabScreenProps,
 } from '../shared/routes';
+import { TABS, type Tab as TabRow } from '../shared/tabTable';
 import { colors, fonts } from '../shared/theme';
 import CameraStack from './CameraStack';
 import HomeScreen from './HomeScreen';
@@ -22,51 +24,15 @@ import WineScreen from './WineScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
-
-type TabLook = {
-  labelKey:
-    | 'tabs.home'
-    | 'tabs.myWines'
-    | 'tabs.scan'
-    | 'tabs.foodPairing'
-    | 'tabs.journal';
-  icon: IconName;
-  outline: IconName;
-  size: number;
-};
-
-const looks: Record<TabName, TabLook> = {
-  Home: {
-    labelKey: 'tabs.home',
-    icon: 'home',
-    outline: 'home-outline',
-    size: 24,
-  },
-  Wine: {
-    labelKey: 'tabs.myWines',
-    icon: 'list-circle',
-    outline: 'list-circle-outline',
-    size: 26,
-  },
-  Camera: {
-    labelKey: 'tabs.scan',
-    icon: 'camera',
-    outline: 'camera-outline',
-    size: 26,
-  },
-  MetVin: {
-    labelKey: 'tabs.foodPairing',
-    icon: 'restaurant',
-    outline: 'restaurant-outline',
-    size: 26,
-  },
-  Journal: {
-    labelKey: 'tabs.journal',
-    icon: 'book',
-    outline: 'book-outline',
-    size: 26,
-  },
+// Each tab's screen; a tab of the table without one fails the type check.
+const screens: {
+  [Name in TabName]: React.ComponentType<TabScreenProps<Name>>;
+} = {
+  Home: HomeScreen,
+  Wine: WineScreen,
+  Camera: CameraStack,
+  MetVin: MetVinScreen,
+  Journal: JournalScreen,
 };
 
 const selectedLabel: TextStyle = { fontFamily: fonts.bold, fontSize: 11 };
@@ -77,11 +43,11 @@ const otherLabel: TextStyle = {
 };
 
 function TabLabel({
-  look,
+  tab,
   focused,
   color,
 }: {
-  look: TabLook;
+  tab: TabRow;
   focused: boolean;
   color: string;
 }): React.JSX.Element {
@@ -93,41 +59,54 @@ function TabLabel({
       // title enlarged instead, which keeps the bar's height.
       allowFontScaling={Platform.OS !== 'ios'}
     >
-      {t(look.labelKey)}
+      {t(tab.labelKey)}
     </Text>
   );
 }
 
-/** Each tab's options; the translated title is its accessible name and its enlarged label. */
-function tabOptions(t: Translate): Record<TabName, BottomTabNavigationOptions> {
-  return Object.fromEntries(
-    (Object.entries(looks) as [TabName, TabLook][]).map(([name, look]) => [
-      name,
-      {
-        title: t(look.labelKey),
-        tabBarAccessibilityLabel: t(look.labelKey),
-        tabBarLabel: ({ focused, color }) => (
-          <TabLabel look={look} focused={focused} color={color} />
-        ),
-        tabBarIcon: ({ focused, color }) => (
-          <Ionicons
-            name={focused ? look.icon : look.outline}
-            size={look.size}
-            color={color}
-          />
-        ),
-      },
-    ]),
-  ) as Record<TabName, BottomTabNavigationOptions>;
+/** A tab's options; the translated title is its accessible name and its enlarged label. */
+function tabOptions(tab: TabRow, t: Translate): BottomTabNavigationOptions {
+  return {
+    title: t(tab.labelKey),
+    tabBarAccessibilityLabel: t(tab.labelKey),
+    tabBarLabel: ({ focused, color }) => (
+      <TabLabel tab={tab} focused={focused} color={color} />
+    ),
+    tabBarIcon: ({ focused, color }) => (
+      <Ionicons
+        name={focused ? tab.icon : tab.outline}
+        size={tab.iconSize}
+        color={color}
+      />
+    ),
+    // The Home splash covers the start without a tab bar from its first
+    // frame; the tab-bar rule shows the bar at the first load end.
+    ...(tab.name === 'Home' && { tabBarStyle: { display: 'none' } }),
+  };
 }
 
-/** The tab area: five tabs, portrait only, the bar hidden while the keyboard is open. */
+// A function, not a component: the navigator takes its screens as elements.
+function tabScreen<Name extends TabName>(
+  name: Name,
+  options: BottomTabNavigationOptions | undefined,
+): React.JSX.Element {
+  return (
+    <Tab.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={options}
+    />
+  );
+}
+
+/** The tab area: the tabs of the table, portrait only, the bar hidden while the keyboard is open. */
 export default function BottomTabNavigator({
   navigation,
   route,
 }: RootStackScreenProps<'BottomTabNavigator'>): React.JSX.Element {
   const { t } = useTexts();
-  const options = useMemo(() => tabOptions(t), [t]);
+  const options = useMemo(() => TABS.map(tab => tabOptions(tab, t)), [t]);
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false, orientation: 'portrait' });
@@ -136,7 +115,7 @@ export default function BottomTabNavigator({
   return (
     <Tab.Navigator
       id={TAB_NAVIGATOR_ID}
-      initialRouteName="Home"
+      initialRouteName={TABS[0].name}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
@@ -144,29 +123,7 @@ export default function BottomTabNavigator({
         tabBarInactiveTintColor: colors.secondary,
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeScreen}
-        // The Home splash covers the start without a tab bar from its first
-        // frame; the tab-bar rule shows the bar at the first load end.
-        options={{ ...options.Home, tabBarStyle: { display: 'none' } }}
-      />
-      <Tab.Screen name="Wine" component={WineScreen} options={options.Wine} />
-      <Tab.Screen
-        name="Camera"
-        component={CameraStack}
-        options={options.Camera}
-      />
-      <Tab.Screen
-        name="MetVin"
-        component={MetVinScreen}
-        options={options.MetVin}
-      />
-      <Tab.Screen
-        name="Journal"
-        component={JournalScreen}
-        options={options.Journal}
-      />
+      {TABS.map((tab, at) => tabScreen(tab.name, options[at]))}
     </Tab.Navigator>
   );
 }

@@ -6,13 +6,17 @@ import { HomeSplash } from './HomeSplash';
 import { TabPageFrame } from '../shared/tabBar';
 import { useStoredLink } from './useStoredLink';
 import WebViewCorkly from '../site/WebViewCorkly';
+import { GetDefaultPageByScreenName } from '../site/tabPages';
 
 /** The Home tab: the dashboard, under a splash until its first page has loaded. */
 export default function HomeScreen({
   navigation,
   route,
 }: TabScreenProps<'Home'>): React.JSX.Element {
-  const url = useStoredLink(route.params?.link, '/Dashboard');
+  const url = useStoredLink(
+    route.params?.link,
+    GetDefaultPageByScreenName('Home'),
+  );
   const [splashShown, setSplashShown] = useState(true);
   const finishLoading = useCallback(() => setSplashShown(false), []);
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SiteNavigation } from '../shared/routes';
+import type { SiteTabName } from '../shared/tabTable';
 import { colors } from '../shared/theme';
 import { TabPageFrame } from '../shared/tabBar';
 import { GetDefaultPageByScreenName } from '../site/tabPages';
@@ -7,7 +8,8 @@ import { useStoredLink } from './useStoredLink';
 import WebViewCorkly from '../site/WebViewCorkly';
 
 type Props = {
-  Name: 'Wine' | 'MetVin' | 'Journal';
+  /** Home has a page of its own, with the splash. */
+  Name: Exclude<SiteTabName, 'Home'>;
   link: string | undefined;
   navigation: SiteNavigation;
 };

@@ -20,6 +20,8 @@ import { renderTabs } from './testing/tabsHarness';
 import { REFRESH_AND_SCROLL_UP } from '../site/tabPressScript';
 import { renderApp } from '../../jest/render';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
+import { tabs } from '../../jest/tabs';
+import { STALE_AFTER_SECONDS } from '../site/useBackgroundReturn';
 
 setUpSiteTests();
 
@@ -43,18 +45,13 @@ describe('tab area', () => {
       `${BASE}/Dashboard?source=app&platform=ios&version=`,
     );
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
-    const tabs: [string, string, string][] = [
-      ['My wines', 'Wine', '/Wine'],
-      ['Scan', 'Scan', '/Scan'],
-      ['Pairing', 'MetVin', '/MetVin'],
-      ['Journal', 'Journal', '/Journal'],
-      ['Home', 'Home', '/Dashboard'],
-    ];
-    for (const [label, name, path] of tabs) {
+    // Each tab after the first in turn, then the first again.
+    const [first, ...others] = tabs;
+    for (const { label, page, sitePath } of [...others, first!]) {
       await pressTab(label);
-      expect(webView(name)).toBeVisible();
-      expect(address(name)).toMatch(
-        `${BASE}${path}?source=app&platform=ios&version=`,
+      expect(webView(page)).toBeVisible();
+      expect(address(page)).toMatch(
+        `${BASE}${sitePath}?source=app&platform=ios&version=`,
       );
     }
   });
@@ -107,20 +104,19 @@ describe('tab area', () => {
     expect(loads('Scan')).toBe(1);
   });
 
-  it('reloads live pages only for a new link, a reload message and 600 s away, not for a return of the connection', async () => {
+  it('reloads live pages only for a new link, a reload message and a long stay away, not for a return of the connection', async () => {
     await renderStarted();
-    for (const label of [
-      'My wines',
-      'Scan',
-      'Pairing',
-      'Journal',
-      'Home',
-      'My wines',
-    ]) {
+    for (const { label } of [...tabs.slice(1), ...tabs.slice(0, 2)]) {
       await pressTab(label);
     }
-    const names = ['Home', 'Wine', 'Scan', 'MetVin', 'Journal'];
-    expect(names.map(loads)).toEqual([1, 1, 1, 1, 1]);
+    const loadsByPage = () =>
+      Object.fromEntries(tabs.map(({ page }) => [page, loads(page)]));
+    // Every page loaded `times` times, those named in `more` as they say.
+    const every = (times: number, more: Record<string, number> = {}) => ({
+      ...Object.fromEntries(tabs.map(({ page }) => [page, times])),
+      ...more,
+    });
+    expect(loadsByPage()).toEqual(every(1));
 
     await act(async () => {
       Dimensions.set({
@@ -136,30 +132,30 @@ describe('tab area', () => {
     // A page that ends loading in Home sets the login flag.
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
     await settle();
-    expect(names.map(loads)).toEqual([1, 1, 1, 1, 1]);
+    expect(loadsByPage()).toEqual(every(1));
 
     await goTo('Wine', {
       link: '/WineImage/ValidateImageUpload?imageId=4&wineId=2&from=wine-detail',
     });
-    expect(names.map(loads)).toEqual([1, 2, 1, 1, 1]);
+    expect(loadsByPage()).toEqual(every(1, { Wine: 2 }));
 
     await firePageMessage(
       webView('Journal'),
       `${BASE}/Journal`,
       'reloadWebView',
     );
-    expect(names.map(loads)).toEqual([1, 2, 1, 1, 2]);
+    expect(loadsByPage()).toEqual(every(1, { Wine: 2, Journal: 2 }));
 
     await act(async () => appStateFake.change('background'));
     await act(async () => {
-      jest.setSystemTime(Date.now() + 601_000);
+      jest.setSystemTime(Date.now() + (STALE_AFTER_SECONDS + 1) * 1000);
       appStateFake.change('active');
     });
-    expect(names.map(loads)).toEqual([2, 3, 2, 2, 3]);
+    expect(loadsByPage()).toEqual(every(2, { Wine: 3, Journal: 3 }));
 
     await act(async () => netInfoFake.report(false));
     await act(async () => netInfoFake.report(true));
-    expect(names.map(loads)).toEqual([2, 3, 2, 2, 3]);
+    expect(loadsByPage()).toEqual(every(2, { Wine: 3, Journal: 3 }));
   });
 
   it('brings a press on the tab shown to its page in the whole app', async () => {

@@ -1,11 +1,10 @@
+import { tabs } from '../appTables.mjs';
 import { check, poll } from '../helpers.mjs';
 
-const tabs = [
-  ['My wines', '/Wine?'],
-  ['Scan', '/Scan?'],
-  ['Pairing', '/MetVin?'],
-  ['Journal', '/Journal?'],
-];
+// The app starts on the first tab; the others are pressed in turn.
+const [first, ...others] = tabs;
+// The last of them that shows a site page, pressed again while it shows.
+const again = others.filter(tab => tab.holds === 'sitePage').at(-1);
 
 const called = async (t, name, page) =>
   poll(
@@ -19,13 +18,13 @@ const called = async (t, name, page) =>
   );
 
 export default {
-  name: 'the five tabs show their pages with the app query; presses run the refresh scripts',
+  name: 'every tab shows its page with the app query; presses run the refresh scripts',
   async run(t) {
     await t.start();
-    for (const [label, path] of tabs) {
+    for (const { label, sitePath } of others) {
       await t.tab(label).click();
       const frame = await t.frame(
-        `${path}source=app&platform=android&version=`,
+        `${sitePath}?source=app&platform=android&version=`,
       );
       check(
         frame.url().endsWith('&cultureFromRN=en-GB'),
@@ -37,23 +36,26 @@ export default {
       );
     }
     // Pressed again while it shows: refresh and scroll to the top.
-    await t.tab('Journal').click();
-    await called(t, 'refreshData', '/Journal');
-    const animate = await called(t, 'animate', '/Journal');
+    if (again !== others.at(-1)) {
+      await t.tab(again.label).click();
+    }
+    await t.tab(again.label).click();
+    await called(t, 'refreshData', again.sitePath);
+    const animate = await called(t, 'animate', again.sitePath);
     check(
       animate.detail.selector === 'html, body' &&
         animate.detail.properties.scrollTop === 0,
       'scrolls to the top',
     );
     // Home pressed from another tab while Home shows its dashboard.
-    await t.tab('Home').click();
-    await called(t, 'refreshLight', '/Dashboard');
+    await t.tab(first.label).click();
+    await called(t, 'refreshLight', first.sitePath);
     // Home pressed while Home shows another page: back to the dashboard.
-    const home = await t.frame('/Dashboard?source=app');
+    const home = await t.frame(`${first.sitePath}?source=app`);
     await home.getByRole('link', { name: 'Château Corkly 2015' }).click();
     await t.frame('/Wine/Detail/42');
-    await t.tab('Home').click();
+    await t.tab(first.label).click();
     await called(t, 'LoadingShow', '/Wine/Detail/42');
-    await t.frame('/Dashboard?source=app&platform=android');
+    await t.frame(`${first.sitePath}?source=app&platform=android`);
   },
 };
