@@ -3,10 +3,10 @@ import en, { type Translations } from '../src/i18n/en';
 import type { TranslationKey } from '../src/i18n/translationKey';
 import { TABS, type Tab } from '../src/shared/tabTable';
 
-/** A translation key's English text, as "tabs.home" gives "Home". */
-export function englishText(key: TranslationKey): string {
+/** A translation key's text in a table, English unless told: "tabs.home" gives "Home". */
+export function textOf(key: TranslationKey, table: Translations = en): string {
   const [section, name] = key.split('.') as [keyof Translations, string];
-  const text = (en[section] as Record<string, string>)[name];
+  const text = (table[section] as Record<string, string>)[name];
   if (text === undefined) {
     throw new Error(`no English text for ${key}`);
   }
@@ -19,5 +19,5 @@ export type LabelledTab = Tab & { label: string };
 /** The tabs from left to right, each with its English label. */
 export const tabs: readonly LabelledTab[] = TABS.map(tab => ({
   ...tab,
-  label: englishText(tab.labelKey),
+  label: textOf(tab.labelKey),
 }));

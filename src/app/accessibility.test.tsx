@@ -7,10 +7,8 @@ import { fireLoadEnd } from '../../jest/site/webViewFake';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
 import { loadEnded } from '../documents/testing/renderViewer';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
-import type { Translations } from '../i18n/en';
-import en from '../i18n/en';
-import french from '../i18n/fr';
-import italian from '../i18n/it';
+import { LANGUAGES } from '../i18n/languages';
+import { tabs, textOf } from '../../jest/tabs';
 import i18n from '../i18n/i18n';
 import ValidateWinePicture from '../camera/ValidateWinePicture';
 import { BASE, goTo, settle, webView } from '../site/testing/siteHarness';
@@ -18,11 +16,7 @@ import { renderTabs } from '../tabs/testing/tabsHarness';
 import { MIN_TOUCH_SIZE } from '../shared/theme';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
-const languages: [string, Translations][] = [
-  ['en-GB', en],
-  ['fr-FR', french],
-  ['it-IT', italian],
-];
+const languages = LANGUAGES.map(({ tag, texts }) => [tag, texts] as const);
 
 setUpSiteTests();
 
@@ -120,12 +114,12 @@ async function startTabs(language: string): Promise<void> {
 }
 
 describe.each(languages)('in %s', (language, table) => {
-  it('names the five tabs', async () => {
+  it('names every tab', async () => {
     await startTabs(language);
-    const { home, myWines, scan, foodPairing, journal } = table.tabs;
-    expectButtons([home, myWines, scan, foodPairing, journal], {
-      sized: false,
-    });
+    expectButtons(
+      tabs.map(tab => textOf(tab.labelKey, table)),
+      { sized: false },
+    );
   });
 
   it('names the sign-up and log-in buttons, and lets their texts grow', async () => {

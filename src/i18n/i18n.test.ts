@@ -1,7 +1,6 @@
 import en from './en';
-import french from './fr';
-import italian from './it';
 import { chooseLanguage } from './languageChoice';
+import { LANGUAGES } from './languages';
 
 type Loaded = {
   i18n: typeof import('./i18n').default;
@@ -185,15 +184,18 @@ describe('changing the language', () => {
   });
 });
 
-describe('the three tables', () => {
+describe('the tables of the languages', () => {
+  const tables = LANGUAGES.map(language => language.texts);
+
   const keysOf = (table: typeof en): string[] =>
     Object.entries(table).flatMap(([section, texts]) =>
       Object.keys(texts).map(key => `${section}.${key}`),
     );
 
   it('hold the same keys in the same order', () => {
-    expect(keysOf(french)).toEqual(keysOf(en));
-    expect(keysOf(italian)).toEqual(keysOf(en));
+    for (const table of tables) {
+      expect(keysOf(table)).toEqual(keysOf(en));
+    }
     expect(Object.keys(en)).toEqual([
       'login',
       'photo',
@@ -216,7 +218,7 @@ describe('the three tables', () => {
   });
 
   it('have no empty text', () => {
-    for (const table of [en, french, italian]) {
+    for (const table of tables) {
       for (const texts of Object.values(table)) {
         expect(Object.values(texts)).not.toContain('');
       }
@@ -224,7 +226,7 @@ describe('the three tables', () => {
   });
 
   it('show the cellar search on two lines in every language', () => {
-    for (const table of [en, french, italian]) {
+    for (const table of tables) {
       expect(table.wineScan.searchCellar.split('\n')).toHaveLength(2);
     }
   });

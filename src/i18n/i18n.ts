@@ -1,19 +1,15 @@
 import i18next from 'i18next';
 import { getItem, setItem } from '../platform/storage';
 import { preferredLocales } from '../platform/locales';
-import en from './en';
-import fr from './fr';
-import it from './it';
 import { FALLBACK_LANGUAGE, chooseLanguage } from './languageChoice';
+import { LANGUAGES } from './languages';
 import type { TranslationKey } from './translationKey';
 
 const CULTURE_KEY = 'userCulture';
 
-export const resources = {
-  'en-GB': { translation: en },
-  'fr-FR': { translation: fr },
-  'it-IT': { translation: it },
-};
+const resources = Object.fromEntries(
+  LANGUAGES.map(({ tag, texts }) => [tag, { translation: texts }]),
+);
 
 const i18n = i18next.createInstance();
 

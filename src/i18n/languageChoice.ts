@@ -1,11 +1,12 @@
 import type { DeviceLocale } from '../platform/locales';
+import { LANGUAGES, type LanguageTag } from './languages';
 
-export const FALLBACK_LANGUAGE = 'en-GB';
+export const FALLBACK_LANGUAGE: LanguageTag = LANGUAGES[0].tag;
 
 /**
  * The language to start in: a stored tag as it is (it may have no table),
- * else the first device locale: French and Italian of any region get their
- * table, everything else British English.
+ * else the first device locale: a language of the table, of any region,
+ * gets its table, everything else the fallback.
  */
 export function chooseLanguage(
   stored: string | null,
@@ -15,15 +16,8 @@ export function chooseLanguage(
     return stored;
   }
   const first = locales[0];
-  if (!first) {
-    return FALLBACK_LANGUAGE;
-  }
-  switch (first.languageCode) {
-    case 'it':
-      return 'it-IT';
-    case 'fr':
-      return 'fr-FR';
-    default:
-      return FALLBACK_LANGUAGE;
-  }
+  return (
+    LANGUAGES.find(language => language.code === first?.languageCode)?.tag ??
+    FALLBACK_LANGUAGE
+  );
 }
