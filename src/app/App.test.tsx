@@ -18,6 +18,7 @@ import { permissionsFake } from '../../__mocks__/react-native-permissions';
 import { refusePushes } from '../../jest/app/refusePushes';
 import { webView } from '../site/testing/siteHarness';
 import { tabs } from '../../jest/tabs';
+import { HOUR_MS } from '../documents/documentFiles';
 
 jest.mock('../shared/settings', () => ({
   ...jest.requireActual<typeof import('../shared/settings')>(
@@ -72,7 +73,7 @@ it('starts the app-events kit once, asking for tracking on iOS', async () => {
 it('deletes at start the document files that earlier runs left for more than an hour', async () => {
   const left = join(
     deviceFolders.cache,
-    `corkly_inventory_${Date.now() - 2 * 3600000}.pdf`,
+    `corkly_inventory_${Date.now() - 2 * HOUR_MS}.pdf`,
   );
   writeFileSync(left, '%PDF');
   await startApp();

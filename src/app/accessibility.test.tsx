@@ -14,6 +14,7 @@ import ValidateWinePicture from '../camera/ValidateWinePicture';
 import { BASE, goTo, settle, webView } from '../site/testing/siteHarness';
 import { renderTabs } from '../tabs/testing/tabsHarness';
 import { MIN_TOUCH_SIZE } from '../shared/theme';
+import { COVER_MS } from '../camera/CameraPermissionScreen';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
 const languages = LANGUAGES.map(({ tag, texts }) => [tag, texts] as const);
@@ -195,7 +196,7 @@ describe.each(languages)('in %s', (language, table) => {
       params: { TypeSearch: 'SearchByLabel' },
     });
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
+      await jest.advanceTimersByTimeAsync(COVER_MS);
     });
     expectButtons([table.camera.allowButton]);
     expectScalableTexts();

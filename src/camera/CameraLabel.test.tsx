@@ -14,6 +14,7 @@ import { sourceUri } from '../../jest/site/webViewFake';
 import { SITE_BASE_URL } from '../shared/settings';
 import type { TypeSearch } from '../shared/routes';
 import { SCREEN_WIDTH } from './screenSize';
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
 import {
   startImageSearchSite,
   type ImageSearchSite,
@@ -277,12 +278,12 @@ describe('a failed search', () => {
       NETWORK,
     ],
     [
-      'no answer in 30,000 ms',
+      `no answer in ${IMAGE_SERVICE_TIME_LIMIT_MS} ms`,
       async () => {
         const held = site.holdNext();
         await shoot();
         await held;
-        await advance(30000);
+        await advance(IMAGE_SERVICE_TIME_LIMIT_MS);
       },
       TIMEOUT,
     ],

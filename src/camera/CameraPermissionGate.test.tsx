@@ -11,6 +11,7 @@ import {
   cameraProps,
 } from './testing/cameraHarness';
 import { fakeTimersEachTest } from '../../jest/timers';
+import { COVER_MS } from './CameraPermissionScreen';
 
 const PERMISSION_TEXTS = [
   'Camera permission',
@@ -92,7 +93,7 @@ describe('the camera permission', () => {
     cameraFake.answerPermission(new Error('no permission service'));
     await renderCameraTab();
     await openLabelCamera();
-    await advance(2000);
+    await advance(COVER_MS);
     expect(shown('Allow permission')).toBe(true);
     await pressAllow();
     expect(cameraView()).not.toBeNull();
@@ -106,7 +107,7 @@ describe('the camera permission', () => {
     await goTo('Home');
     await act(async () => answer.resolve('granted'));
     await goTo('Camera');
-    await advance(2000);
+    await advance(COVER_MS);
     expect(cameraView()).toBeNull();
     expect(shown('Allow permission')).toBe(true);
 

@@ -7,7 +7,7 @@ type Props = { requestCameraPermission: () => void };
 
 // Black at first: when access was given long ago the camera replaces this
 // view well within the cover, so its texts are never seen flashing by.
-const COVER_MS = 2000;
+export const COVER_MS = 2000;
 
 export default function CameraPermissionScreen({
   requestCameraPermission,

@@ -28,6 +28,7 @@ import type {
 import { sendSiteFetchesTo } from '../../jest/siteFetch';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
 import {
   advance,
   cameraView,
@@ -382,13 +383,13 @@ describe('an upload', () => {
       'It looks like your connection is weak or interrupted. Please check your network and try again.',
     ],
     [
-      'no answer in 30,000 ms',
+      `no answer in ${IMAGE_SERVICE_TIME_LIMIT_MS} ms`,
       async () => {
         site.answerWith(null);
         const arriving = site.nextRequest();
         await shoot();
         await arriving;
-        await advance(30000);
+        await advance(IMAGE_SERVICE_TIME_LIMIT_MS);
       },
       'Oops! Timeout',
       'The request took too long. Please check your network and try again.',

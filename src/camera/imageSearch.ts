@@ -24,7 +24,7 @@ export const photoUri = (location: string): string =>
   location.startsWith('/') ? `file://${location}` : location;
 
 /** From sending an image to the arrival of the whole answer. */
-const IMAGE_SERVICE_TIME_LIMIT_MS = 30000;
+export const IMAGE_SERVICE_TIME_LIMIT_MS = 30000;
 export const SEARCH_TIMEOUT_MESSAGE = 'Error, TIMEOUT SearchByImage';
 
 /**

@@ -9,6 +9,7 @@ import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import type { TypeSearch } from '../shared/routes';
 import { fetchData, type SearchFailures } from './labelSearch';
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
 import {
   startImageSearchSite,
   type ImageSearchSite,
@@ -295,7 +296,7 @@ describe('the time limit', () => {
     for (let turn = 0; turn < 20; turn += 1) {
       await nextTurn();
     }
-    jest.advanceTimersByTime(30000 - ms);
+    jest.advanceTimersByTime(IMAGE_SERVICE_TIME_LIMIT_MS - ms);
     return done;
   }
 
@@ -311,7 +312,7 @@ describe('the time limit', () => {
       },
     ],
   ])(
-    '%s at 30,000 ms ends the run as timed out, reported',
+    `%s at ${IMAGE_SERVICE_TIME_LIMIT_MS} ms ends the run as timed out, reported`,
     async (_name, ms, answer) => {
       const failures = { count: 0 };
       const outcome = await searchAnsweredAfter(ms, answer, failures);

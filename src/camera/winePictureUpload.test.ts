@@ -7,6 +7,7 @@ import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import { fetchData } from './winePictureUpload';
+import { IMAGE_SERVICE_TIME_LIMIT_MS as LIMIT } from './imageSearch';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
 jest.mock('../shared/settings', () =>
@@ -225,12 +226,12 @@ describe('the time limit', () => {
     report: { error: 'Error, TIMEOUT DETOURAGE', ...ON_WIFI },
   };
 
-  it('aborts when no answer arrives within 30,000 ms', async () => {
+  it(`aborts when no answer arrives within ${LIMIT} ms`, async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     const done = fetchData(photo(), true, '42');
     await arriving;
-    jest.advanceTimersByTime(29999);
+    jest.advanceTimersByTime(LIMIT - 1);
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(1);
     expect(await done).toEqual(timedOut);
@@ -240,7 +241,7 @@ describe('the time limit', () => {
 
   // The phone's fetch gives nothing before the last byte of the body: a head
   // in time with a body still on its way is no answer yet.
-  it('cuts off an answer whose body is still arriving at 30,000 ms', async () => {
+  it(`cuts off an answer whose body is still arriving at ${LIMIT} ms`, async () => {
     site.answerWith(null);
     const arriving = site.nextRequest();
     const done = fetchData(photo(), true, '42');
@@ -252,7 +253,7 @@ describe('the time limit', () => {
       await nextTurn();
     }
     expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(29000);
+    jest.advanceTimersByTime(LIMIT - 1000);
     expect(await done).toEqual(timedOut);
     expect(reportedRecord()).toEqual(timedOut.report);
     expect(await filesLeft()).toEqual([]);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import {
+  HOUR_MS,
   downloadProblem,
   leftoverDocumentFiles,
   sweepDocumentFiles,
@@ -56,16 +57,15 @@ describe('a download is the document only when', () => {
 });
 
 const now = 1_700_000_000_000;
-const HOUR = 3_600_000;
 
 describe('files left behind', () => {
   it.each<[string, string, boolean]>([
     [
       'a share of an hour and a second ago',
-      `corkly_inventory_${now - HOUR - 1000}.pdf`,
+      `corkly_inventory_${now - HOUR_MS - 1000}.pdf`,
       true,
     ],
-    ['a download of yesterday', `download_${now - 24 * HOUR}.csv`, true],
+    ['a download of yesterday', `download_${now - 24 * HOUR_MS}.csv`, true],
     [
       'a share of a minute ago, still open in its target app',
       `wine_detail_${now - 60000}.pdf`,
@@ -73,13 +73,13 @@ describe('files left behind', () => {
     ],
     [
       'a share of exactly an hour ago',
-      `corkly_labels_${now - HOUR}.pdf`,
+      `corkly_labels_${now - HOUR_MS}.pdf`,
       false,
     ],
     ['another file of the cache', 'rn_image_picker_lib_temp_1234.jpg', false],
     [
       'a file of another kind with a stamp',
-      `photo_${now - 24 * HOUR}.jpg`,
+      `photo_${now - 24 * HOUR_MS}.jpg`,
       false,
     ],
     ['a name without a stamp', 'corkly_inventory.pdf', false],
@@ -101,7 +101,7 @@ describe('files left behind', () => {
   it('are deleted by a sweep, the recent and the others kept', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const names = [
-      `corkly_journal_${now - 2 * HOUR}.csv`,
+      `corkly_journal_${now - 2 * HOUR_MS}.csv`,
       `wine_detail_${now - 1000}.pdf`,
       'other.bin',
     ];

@@ -9,7 +9,7 @@ import {
 /** The tag of a download's file until it is moved under its shared name. */
 const DOWNLOAD_TAG = 'download';
 
-const HOUR_MS = 3600000;
+export const HOUR_MS = 3600000;
 
 // A document file's name: its tag (letters, digits, underscores), "_", the
 // millisecond stamp of its making, the extension.

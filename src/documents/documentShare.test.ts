@@ -9,6 +9,7 @@ import {
 } from '../../__mocks__/react-native-share';
 import { deviceFolders } from '../../jest/deviceFiles';
 import { appStateFake } from '../../jest/site/appStateFake';
+import { HOUR_MS } from './documentFiles';
 import { shareCSV, sharePDF } from './documentShare';
 import {
   startDocumentServer,
@@ -245,7 +246,7 @@ describe('on Android, where the sheet answers as soon as a target app is picked'
 describe('files a share could not delete', () => {
   it('older than an hour go before the next share; a recent one of a share still open stays', async () => {
     const now = setClock();
-    const old = `corkly_inventory_${now - 2 * 3600000}.pdf`;
+    const old = `corkly_inventory_${now - 2 * HOUR_MS}.pdf`;
     const recent = `wine_detail_${now - 60000}.pdf`;
     [old, recent].forEach(name =>
       writeFileSync(join(deviceFolders.cache, name), '%PDF'),
