@@ -39,7 +39,7 @@ describe(`${STALE_AFTER_SECONDS} seconds in the background`, () => {
   it('never reloads on a change to active from the inactive state', async () => {
     const { reload } = await renderReturn();
     await appGoes('background');
-    await appGoes('inactive', STALE_MS + 100_000);
+    await appGoes('inactive', STALE_MS * 1.2);
     await appGoes('active', 1_000);
     expect(reload).not.toHaveBeenCalled();
   });
@@ -47,7 +47,7 @@ describe(`${STALE_AFTER_SECONDS} seconds in the background`, () => {
   it('reloads nothing for a page created while the app was in the background', async () => {
     appStateFake.change('background');
     const { reload } = await renderReturn();
-    await appGoes('active', STALE_MS + 300_000);
+    await appGoes('active', STALE_MS * 1.5);
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -55,9 +55,9 @@ describe(`${STALE_AFTER_SECONDS} seconds in the background`, () => {
     const { reload } = await renderReturn();
     // Each stay under the limit, both together over it.
     await appGoes('background');
-    await appGoes('active', STALE_MS - 100_000);
+    await appGoes('active', STALE_MS * 0.8);
     await appGoes('background');
-    await appGoes('active', STALE_MS - 100_000);
+    await appGoes('active', STALE_MS * 0.8);
     expect(reload).not.toHaveBeenCalled();
   });
 });

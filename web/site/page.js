@@ -1,4 +1,3 @@
-/* eslint-env browser */
 // Page functions every stand-in page offers to the app's scripts. Calls are
 // kept in sessionStorage ("pageCalls") so they survive the page they ran in.
 (function () {
