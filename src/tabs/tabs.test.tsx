@@ -46,8 +46,10 @@ describe('tab area', () => {
     );
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
     // Each tab after the first in turn, then the first again.
-    const [first, ...others] = tabs;
-    for (const { label, page, sitePath } of [...others, first!]) {
+    for (const { label, page, sitePath } of [
+      ...tabs.slice(1),
+      ...tabs.slice(0, 1),
+    ]) {
       await pressTab(label);
       expect(webView(page)).toBeVisible();
       expect(address(page)).toMatch(
