@@ -8,7 +8,7 @@ import {
 import { resetBadge } from '../platform/notifications';
 
 /** Seconds in the background after which a return to the foreground reloads the page. */
-const STALE_AFTER_SECONDS = 600;
+export const STALE_AFTER_SECONDS = 600;
 
 export type AppStateRecord = {
   appState: AppStateName;
