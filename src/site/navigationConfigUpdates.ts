@@ -112,16 +112,17 @@ export async function startNavigationConfig(): Promise<void> {
 export function useNavigationConfigUpdates(): void {
   useEffect(() => {
     startNavigationConfig();
+    // As the pages count it: from the move to the background straight back to active.
     let backgroundSince: number | null = null;
     return subscribeAppState(state => {
-      if (state === 'background') {
-        backgroundSince = Date.now();
-      } else if (state === 'active' && backgroundSince !== null) {
-        const away = (Date.now() - backgroundSince) / 1000;
-        backgroundSince = null;
-        if (away > STALE_AFTER_SECONDS) {
-          refreshNavigationConfig();
-        }
+      const since = backgroundSince;
+      backgroundSince = state === 'background' ? Date.now() : null;
+      if (
+        state === 'active' &&
+        since !== null &&
+        (Date.now() - since) / 1000 > STALE_AFTER_SECONDS
+      ) {
+        refreshNavigationConfig();
       }
     });
   }, []);
