@@ -93,6 +93,17 @@ const exactMessages: ReadonlyMap<string, PageMessageDecision> = new Map<
   ],
 ]);
 
+/**
+ * Every message the app understands, as the site's pages post them; one that
+ * ends in "_" is followed by the rest of the message (the picture message's
+ * wine id).
+ */
+export const pageMessageTexts: readonly string[] = [
+  picturePrefix,
+  ...exactMessages.keys(),
+  'notation_store',
+];
+
 function storeReviewAddress(platform: 'ios' | 'android'): string {
   return platform === 'android'
     ? `market://details?id=${ANDROID_APPLICATION_ID}`
