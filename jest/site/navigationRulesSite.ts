@@ -11,7 +11,7 @@ import { resetBeforeEachTest } from '../resets';
 export const NAVIGATION_RULES_ADDRESS = deployment.NAVIGATION_CONFIG_URL;
 
 const bundled = readFileSync(
-  join(__dirname, '../../src/site/navigationConfig.json'),
+  join(__dirname, '../../src/site/bundledNavigationConfig.json'),
   'utf8',
 );
 

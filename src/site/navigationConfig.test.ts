@@ -1,4 +1,4 @@
-import bundledText from './navigationConfig.json';
+import bundledText from './bundledNavigationConfig.json';
 import {
   NAVIGATION_CONFIG_MAX_BYTES,
   bundledNavigationConfig,

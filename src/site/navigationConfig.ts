@@ -1,10 +1,10 @@
 import type { CsvType, PdfType } from '../shared/routes';
-import bundled from './navigationConfig.json';
+import bundled from './bundledNavigationConfig.json';
 
 // The navigation rules that are data: which site addresses open a document
 // viewer, which open the login screen, and which outside addresses go to the
 // system browser instead of the in-app tab. The app ships a copy
-// (navigationConfig.json); the site may serve a newer one. Nothing here names
+// (bundledNavigationConfig.json); the site may serve a newer one. Nothing here names
 // a host: which addresses are the site's comes from the app's settings alone.
 
 /** The one version of the configuration this app reads. */
@@ -225,7 +225,7 @@ export function parseNavigationConfig(text: string): ConfigReading {
 function bundledCopy(): NavigationConfig {
   const reading = readNavigationConfig(bundled);
   if (!reading.ok) {
-    throw new Error(`navigationConfig.json: ${reading.problem}`);
+    throw new Error(`bundledNavigationConfig.json: ${reading.problem}`);
   }
   return reading.config;
 }

@@ -10,7 +10,7 @@ import {
 import { waitForTexts } from '../../jest/texts';
 import { testSiteEachTest } from '../server/testSite';
 import { setItem } from '../platform/storage';
-import bundledText from './navigationConfig.json';
+import bundledText from './bundledNavigationConfig.json';
 import { NAVIGATION_CONFIG_MAX_BYTES } from './navigationConfig';
 import {
   NAVIGATION_CONFIG_KEY,

@@ -3,7 +3,7 @@ import { subscribeAppState } from '../platform/appState';
 import { reportError } from '../platform/errorReporting';
 import { getItem, setItem } from '../platform/storage';
 import { NAVIGATION_CONFIG_URL } from '../shared/settings';
-import { isSiteAddress, schemeOf } from '../shared/siteAddress';
+import { isSiteAddress } from '../shared/siteAddress';
 import {
   bundledNavigationConfig,
   parseNavigationConfig,
@@ -37,11 +37,10 @@ function refused(source: string, problem: string): void {
   });
 }
 
-// The address comes from the deployment; it is used only on the site, over https.
+// The address comes from the deployment (checked there: https, the site's
+// host); the app asks only an address of the site, on the site's scheme.
 function configAddress(): string | null {
-  return NAVIGATION_CONFIG_URL !== '' &&
-    schemeOf(NAVIGATION_CONFIG_URL) === 'https:' &&
-    isSiteAddress(NAVIGATION_CONFIG_URL)
+  return NAVIGATION_CONFIG_URL !== '' && isSiteAddress(NAVIGATION_CONFIG_URL)
     ? NAVIGATION_CONFIG_URL
     : null;
 }
