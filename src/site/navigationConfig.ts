@@ -36,6 +36,12 @@ const pdfTitles = [
 
 const csvTitles = ['csv.inventory', 'csv.journal'] as const;
 
+/** The types and titles each viewer takes: the app's own, changed only by a release. */
+export const documentKinds = {
+  pdf: { types: pdfTypes, titles: pdfTitles },
+  csv: { types: csvTypes, titles: csvTitles },
+} as const;
+
 export type DocumentTitleKey =
   | (typeof pdfTitles)[number]
   | (typeof csvTitles)[number];
