@@ -14,8 +14,8 @@ import { STALE_AFTER_SECONDS } from './useBackgroundReturn';
 /** Where the last good configuration from the site is kept on the device, as its text. */
 export const NAVIGATION_CONFIG_KEY = 'navigationConfig';
 
-// The rules in use, and the newest good ones, taken up at the next page load
-// so that one load never mixes two sets of rules.
+// The rules in use, and the newest good ones: a page load takes the newest up
+// as it starts, so the rules never change under a page on screen.
 let inUse: NavigationConfig = bundledNavigationConfig;
 let offered: NavigationConfig = bundledNavigationConfig;
 

@@ -1,4 +1,4 @@
-import { browserWindow, element } from './dom';
+import { browserWindow, element, type DomElement } from './dom';
 
 // A sheet that rises over the phone's screen with a title line and a close
 // button: what the preview shows for the system's own screens (the in-app
@@ -6,7 +6,7 @@ import { browserWindow, element } from './dom';
 
 export type Sheet = {
   /** The sheet's body, below its bar. */
-  body: ReturnType<typeof element>;
+  body: DomElement;
   close(): void;
 };
 
