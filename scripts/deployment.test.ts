@@ -82,7 +82,7 @@ describe("the deployment's values", () => {
       'navigation rules over http',
       {
         NAVIGATION_CONFIG_URL:
-          'http://www.mycorkly.example/app/navigation.json',
+          'http://www.mycorkly.example/mobile/navigation.json',
       },
       'NAVIGATION_CONFIG_URL',
     ],

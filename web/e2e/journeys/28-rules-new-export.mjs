@@ -1,3 +1,4 @@
+import { rulesPath } from '../../site/navigationRules.mjs';
 import { check, poll } from '../helpers.mjs';
 
 export default {
@@ -10,7 +11,7 @@ export default {
       async () =>
         (
           await t.siteState()
-        ).requests.some(request => request.address === '/app/navigation.json'),
+        ).requests.some(request => request.address === rulesPath),
       { message: 'the app asking for the rules' },
     );
     // A page load takes the rules up; the export link then opens the viewer.
