@@ -19,6 +19,7 @@ const nativeLibraries = [
   'react-native-device-info',
   '@react-native-community/netinfo',
   'react-native-localize',
+  '@swan-io/react-native-browser',
 ];
 
 // Imports run one way: the root (app) above the screens and features, above

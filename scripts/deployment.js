@@ -16,6 +16,7 @@ const names = [
   'SITE_BASE_URL',
   'SITE_DOMAIN',
   'MEDIA_HOST',
+  'NAVIGATION_CONFIG_URL',
   'ANDROID_APPLICATION_ID',
   'IOS_BUNDLE_ID',
   'APP_STORE_PAGE_URL',
@@ -73,6 +74,25 @@ function deploymentProblems(values) {
   ) {
     problems.push(
       'SITE_BASE_URL must be on SITE_DOMAIN or one of its subdomains',
+    );
+  }
+  const rules = values.NAVIGATION_CONFIG_URL;
+  const rulesUrl = parseUrl(rules);
+  // Checked against the site's host only once that host is right.
+  if (
+    rules !== '' &&
+    problems.length === 0 &&
+    (!rulesUrl ||
+      rulesUrl.protocol !== 'https:' ||
+      rulesUrl.hostname !== site.hostname ||
+      rulesUrl.port !== '' ||
+      rulesUrl.username !== '' ||
+      rulesUrl.password !== '' ||
+      rulesUrl.hash !== '' ||
+      rulesUrl.pathname === '/')
+  ) {
+    problems.push(
+      'NAVIGATION_CONFIG_URL must be empty or an https:// address with a path on the host of SITE_BASE_URL, with no port',
     );
   }
   for (const name of ['SITE_DOMAIN', 'MEDIA_HOST']) {

@@ -79,6 +79,35 @@ describe("the deployment's values", () => {
       'FACEBOOK_APP_ID',
     ],
     [
+      'navigation rules over http',
+      {
+        NAVIGATION_CONFIG_URL:
+          'http://www.mycorkly.example/mobile/navigation.json',
+      },
+      'NAVIGATION_CONFIG_URL',
+    ],
+    // The site's domain is not enough: the rules come from the site's own host.
+    [
+      'navigation rules on another host of the domain',
+      { NAVIGATION_CONFIG_URL: 'https://cdn.mycorkly.example/navigation.json' },
+      'NAVIGATION_CONFIG_URL',
+    ],
+    [
+      'navigation rules on another site',
+      { NAVIGATION_CONFIG_URL: 'https://evil.test/navigation.json' },
+      'NAVIGATION_CONFIG_URL',
+    ],
+    [
+      'navigation rules on a port',
+      { NAVIGATION_CONFIG_URL: 'https://www.mycorkly.example:8443/n.json' },
+      'NAVIGATION_CONFIG_URL',
+    ],
+    [
+      'navigation rules without a path',
+      { NAVIGATION_CONFIG_URL: 'https://www.mycorkly.example' },
+      'NAVIGATION_CONFIG_URL',
+    ],
+    [
       'a number where a text goes',
       { FACEBOOK_APP_ID: 1234567890 },
       'FACEBOOK_APP_ID',
@@ -107,6 +136,12 @@ describe("the deployment's values", () => {
       expect(deploymentProblems(value)).toHaveLength(1);
     },
   );
+
+  it('accept no address for the navigation rules: the bundled rules only', () => {
+    expect(
+      deploymentProblems({ ...committed, NAVIGATION_CONFIG_URL: '' }),
+    ).toEqual([]);
+  });
 
   it('accept a full set of Facebook ids', () => {
     expect(

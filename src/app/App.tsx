@@ -11,17 +11,20 @@ import { StartGate } from './StartGate';
 import { startAnalytics } from './startAnalytics';
 import { usePushBanners } from './usePushBanners';
 import { sweepDocumentFiles } from '../documents/documentFiles';
+import { useNavigationConfigUpdates } from '../site/navigationConfigUpdates';
 
 LogBox.ignoreAllLogs();
 
 export default function App(): React.JSX.Element {
   // Outside the restartable part, once per launch: the kit starts, old
-  // document files go, and pushes that arrive while the app is open are heard.
+  // document files go, pushes that arrive while the app is open are heard,
+  // and the site's navigation rules are asked for.
   useEffect(() => {
     startAnalytics();
     sweepDocumentFiles();
   }, []);
   usePushBanners();
+  useNavigationConfigUpdates();
 
   return (
     <LaunchLinkProvider>

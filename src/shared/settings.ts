@@ -12,6 +12,9 @@ export const SITE_DOMAIN: string = deployment.SITE_DOMAIN;
 /** The media server's full host name; pages from it stay in the web view. */
 export const MEDIA_HOST: string = deployment.MEDIA_HOST;
 
+/** Where the site serves newer navigation rules (https, on the site's host); empty: the bundled rules only. */
+export const NAVIGATION_CONFIG_URL: string = deployment.NAVIGATION_CONFIG_URL;
+
 /** The app's application id on Google Play, for the review link. */
 export const ANDROID_APPLICATION_ID: string = deployment.ANDROID_APPLICATION_ID;
 

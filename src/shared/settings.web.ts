@@ -11,6 +11,10 @@ const settings = {
   SITE_BASE_URL: origin,
   SITE_DOMAIN: hostname,
   MEDIA_HOST: hostname,
+  // The stand-in serves the rules at the deployment's path, on the page's origin.
+  NAVIGATION_CONFIG_URL:
+    deployment.NAVIGATION_CONFIG_URL &&
+    origin + deployment.NAVIGATION_CONFIG_URL.replace(/^https:\/\/[^/]+/, ''),
   ANDROID_APPLICATION_ID: deployment.ANDROID_APPLICATION_ID,
   APP_STORE_PAGE_URL: deployment.APP_STORE_PAGE_URL,
   FACEBOOK_APP_ID: '',
@@ -21,6 +25,7 @@ export const {
   SITE_BASE_URL,
   SITE_DOMAIN,
   MEDIA_HOST,
+  NAVIGATION_CONFIG_URL,
   ANDROID_APPLICATION_ID,
   APP_STORE_PAGE_URL,
   FACEBOOK_APP_ID,

@@ -75,3 +75,20 @@ export function isExternalAddress(address: string): boolean {
   const scheme = schemeOf(address);
   return scheme !== null && externalSchemes.has(scheme);
 }
+
+// The stores' own web pages open the store app where the system has one.
+const storeHosts: ReadonlySet<string> = new Set([
+  'apps.apple.com',
+  'itunes.apple.com',
+  'play.google.com',
+]);
+
+/** True for an https page of the App Store or Google Play. */
+export function isStoreAddress(address: string): boolean {
+  const url = parse(address);
+  return (
+    url !== null &&
+    url.protocol === 'https:' &&
+    storeHosts.has(url.hostname.toLowerCase())
+  );
+}

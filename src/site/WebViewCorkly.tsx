@@ -1,7 +1,8 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { SiteNavigation, WebViewName } from '../shared/routes';
 import { WebView } from '../platform/webView';
+import { thisApp, userAgentPart } from './appUserAgent';
 import { ConnectivityScreen } from './ConnectivityScreen';
 import { LoadingCover } from './LoadingCover';
 import { SiteErrorView } from './SiteErrorView';
@@ -30,6 +31,7 @@ export default function WebViewCorkly({
   finishLoading,
 }: Props): React.JSX.Element {
   const webViewRef = useRef<WebView>(null);
+  const [userAgent] = useState(() => userAgentPart(thisApp()));
   const history = usePageHistory();
   const load = useLoadState(webViewRef);
   const { appState, backgroundSince } = useBackgroundReturn(load.reloadWebView);
@@ -89,6 +91,8 @@ export default function WebViewCorkly({
               originWhitelist={['*']}
               {...handlers}
               onNavigationStateChange={history.onNavigationStateChange}
+              // Pages learn which app they run in and which messages it understands.
+              applicationNameForUserAgent={userAgent}
               setSupportMultipleWindows={false}
               allowFileAccess={false}
               allowFileAccessFromFileURLs={false}

@@ -2,7 +2,9 @@ import {
   decideLoadEnd,
   decideLoadStart,
   decideNavigation,
+  decideOutsideOpener,
   type NavigationDecision,
+  type OutsideOpener,
 } from './navigationDecisions';
 
 const site = 'https://www.mycorkly.example';
@@ -83,6 +85,24 @@ describe('a top-frame navigation', () => {
     ['not an address', { kind: 'ignore' }],
   ])('%s', (url, decision) => {
     expect(decideNavigation(url, true)).toEqual(decision);
+  });
+});
+
+describe('an outside address that leaves the web view', () => {
+  it.each<[string, OutsideOpener]>([
+    ['https://www.wine.example/article', 'inAppBrowser'],
+    ['https://evil.test/Wine/DetailPrint', 'inAppBrowser'],
+    // the tab shows https pages only
+    ['http://www.wine.example/', 'system'],
+    ['mailto:hello@mycorkly.example', 'system'],
+    ['tel:+33100000000', 'system'],
+    ['sms:+33100000000', 'system'],
+    // store pages open the store app
+    ['https://apps.apple.com/fr/app/mycorkly/id0000000000', 'system'],
+    ['https://play.google.com/store/apps/details?id=com.mycorkly', 'system'],
+    ['https://apps.apple.com.evil.test/', 'inAppBrowser'],
+  ])('%s opens with %s', (url, opener) => {
+    expect(decideOutsideOpener(url)).toBe(opener);
   });
 });
 

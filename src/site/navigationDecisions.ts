@@ -3,18 +3,16 @@ import {
   isExternalAddress,
   isMediaAddress,
   isSiteAddress,
+  isStoreAddress,
   schemeOf,
 } from '../shared/siteAddress';
+import type {
+  DocumentRule,
+  DocumentTitleKey,
+  NavigationConfig,
+} from './navigationConfig';
+import { currentNavigationConfig } from './navigationConfigUpdates';
 import { getUrlParameter } from './urlParameter';
-
-export type DocumentTitleKey =
-  | 'pdf.wineSheet'
-  | 'pdf.inventory'
-  | 'pdf.simpleWineSheet'
-  | 'pdf.labels'
-  | 'pdf.journal'
-  | 'csv.inventory'
-  | 'csv.journal';
 
 /** What to do with an address the web view is about to load. */
 export type NavigationDecision =
@@ -24,67 +22,11 @@ export type NavigationDecision =
   | { kind: 'openExternal' }
   | { kind: 'ignore' };
 
-type DocumentRule = { marker: string; decision: NavigationDecision };
-
-// Tried in order; the first marker found in the address decides.
-const documentRules: readonly DocumentRule[] = [
-  {
-    marker: '/Wine/DetailPrint',
-    decision: {
-      kind: 'openPdf',
-      type: 'corkly_detail',
-      titleKey: 'pdf.wineSheet',
-    },
-  },
-  {
-    marker: '/WinePrint/Print',
-    decision: {
-      kind: 'openPdf',
-      type: 'corkly_inventory',
-      titleKey: 'pdf.inventory',
-    },
-  },
-  {
-    marker: '/WinePrintDetail/Index/',
-    decision: {
-      kind: 'openPdf',
-      type: 'wine_detail',
-      titleKey: 'pdf.simpleWineSheet',
-    },
-  },
-  {
-    marker: '/PrintLabel/GetPDF',
-    decision: {
-      kind: 'openPdf',
-      type: 'corkly_labels',
-      titleKey: 'pdf.labels',
-    },
-  },
-  {
-    marker: '/Wine/Export',
-    decision: {
-      kind: 'openCsv',
-      type: 'corkly_inventory',
-      titleKey: 'csv.inventory',
-    },
-  },
-  {
-    marker: '/JournalExportCSV/Export',
-    decision: {
-      kind: 'openCsv',
-      type: 'corkly_journal',
-      titleKey: 'csv.journal',
-    },
-  },
-  {
-    marker: '/JournalExportPDF/Export',
-    decision: {
-      kind: 'openPdf',
-      type: 'corkly_journal',
-      titleKey: 'pdf.journal',
-    },
-  },
-];
+function documentDecision(rule: DocumentRule): NavigationDecision {
+  return rule.viewer === 'pdf'
+    ? { kind: 'openPdf', type: rule.type, titleKey: rule.title }
+    : { kind: 'openCsv', type: rule.type, titleKey: rule.title };
+}
 
 function isBlank(url: string): boolean {
   return url === '' || url === 'about:blank';
@@ -99,6 +41,7 @@ function isBlank(url: string): boolean {
 export function decideNavigation(
   url: string,
   isTopFrame: boolean,
+  config: NavigationConfig = currentNavigationConfig(),
 ): NavigationDecision {
   if (!isTopFrame) {
     return isBlank(url) || schemeOf(url) === 'https:'
@@ -106,16 +49,31 @@ export function decideNavigation(
       : { kind: 'ignore' };
   }
   if (isSiteAddress(url)) {
-    return (
-      documentRules.find(rule => url.includes(rule.marker))?.decision ?? {
-        kind: 'load',
-      }
-    );
+    const rule = config.documents.find(each => url.includes(each.marker));
+    return rule ? documentDecision(rule) : { kind: 'load' };
   }
   if (isBlank(url) || isMediaAddress(url)) {
     return { kind: 'load' };
   }
   return isExternalAddress(url) ? { kind: 'openExternal' } : { kind: 'ignore' };
+}
+
+/** Which opener takes an outside address that may leave the web view. */
+export type OutsideOpener = 'inAppBrowser' | 'system';
+
+/**
+ * Outside https pages open in the in-app tab; mail, phone, messages, store
+ * pages and what the rules send to the system browser go to the system.
+ */
+export function decideOutsideOpener(
+  url: string,
+  config: NavigationConfig = currentNavigationConfig(),
+): OutsideOpener {
+  return schemeOf(url) === 'https:' &&
+    !isStoreAddress(url) &&
+    !config.systemBrowser.some(pattern => pattern.test(url))
+    ? 'inAppBrowser'
+    : 'system';
 }
 
 export type LoadStartDecision = { showCover: boolean; culture: string | null };
@@ -150,36 +108,41 @@ export type LoadEndDecision = {
   hideTabBar: boolean;
 };
 
-const signInMarkers = ['/Login', 'Account/Register', 'Account/ForgotPassword'];
-
-function isSignInPage(url: string): boolean {
-  return signInMarkers.some(marker => url.includes(marker));
+function containsAny(url: string, markers: readonly string[]): boolean {
+  return markers.some(marker => url.includes(marker));
 }
 
-function signInDecision(url: string): SignInDecision {
-  if (!isSignInPage(url)) {
+function signInDecision(
+  url: string,
+  signIn: NavigationConfig['signIn'],
+): SignInDecision {
+  if (!containsAny(url, signIn.markers)) {
     return 'signedIn';
   }
   // Pages reached from the login screen, and posted forms, stay in the web view.
-  return url.includes('from=login-screen') || url.includes('POST')
+  return containsAny(url, signIn.stayInPage)
     ? 'signedOut'
     : 'signedOutOpenLogin';
 }
 
 // Sign-in and welcome pages take the whole screen, in every tab.
-function hideTabBarOrNot(url: string): boolean {
-  return isSignInPage(url) || url.includes('Welcome');
+function hideTabBarOrNot(url: string, config: NavigationConfig): boolean {
+  return containsAny(url, config.signIn.markers) || url.includes('Welcome');
 }
 
-export function decideLoadEnd(url: string, isHome: boolean): LoadEndDecision {
+export function decideLoadEnd(
+  url: string,
+  isHome: boolean,
+  config: NavigationConfig = currentNavigationConfig(),
+): LoadEndDecision {
   return {
     home: isHome
       ? {
           registerPush: url.includes('Dashboard') && !url.includes('Login'),
-          signIn: signInDecision(url),
+          signIn: signInDecision(url, config.signIn),
           logRegistration: url.includes('/Welcome'),
         }
       : null,
-    hideTabBar: hideTabBarOrNot(url),
+    hideTabBar: hideTabBarOrNot(url, config),
   };
 }

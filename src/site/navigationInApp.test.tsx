@@ -9,6 +9,8 @@ import {
 } from '../../jest/site/webViewFake';
 import { refusePushes } from '../../jest/app/refusePushes';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
+import { browserFake } from '../../__mocks__/@swan-io/react-native-browser';
+import { colors } from '../shared/theme';
 import { renderApp } from '../../jest/render';
 import { settle } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';
@@ -117,12 +119,25 @@ test('a PDF address opens the PDF viewer instead of loading', async () => {
   await loadEnded();
 });
 
-test('an outside address goes to the system opener', async () => {
+test('an outside page opens in the in-app tab in the app colours, mail with the system', async () => {
   await renderStarted();
   await expect(
     fireLoadRequest(webView('Home'), 'https://www.wine.example/'),
   ).resolves.toBe(false);
-  expect(Linking.openURL).toHaveBeenCalledWith('https://www.wine.example/');
+  expect(browserFake.visible()).toEqual({
+    url: 'https://www.wine.example/',
+    options: expect.objectContaining({
+      barTintColor: colors.primary,
+      controlTintColor: colors.white,
+    }),
+  });
+  await expect(
+    fireLoadRequest(webView('Home'), 'mailto:hello@mycorkly.example'),
+  ).resolves.toBe(false);
+  expect(Linking.openURL).toHaveBeenLastCalledWith(
+    'mailto:hello@mycorkly.example',
+  );
+  expect(Linking.openURL).not.toHaveBeenCalledWith('https://www.wine.example/');
 });
 
 test('the sign-in page in Home opens the login screen', async () => {

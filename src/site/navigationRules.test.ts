@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { fbFake } from '../../__mocks__/react-native-fbsdk-next';
+import { browserFake } from '../../__mocks__/@swan-io/react-native-browser';
 import i18n from '../i18n/i18n';
 import { initialiseAnalytics } from '../platform/analytics';
 import { startTestSite, type TestSite } from '../server/testSite';
@@ -39,9 +40,9 @@ beforeEach(async () => {
 });
 
 describe('before a navigation', () => {
-  it.each<[string, boolean, boolean, [string, unknown][], string[]]>([
-    // url, top frame, loads, navigations, handed to the system
-    [`${site}/Dashboard`, true, true, [], []],
+  it.each<[string, boolean, boolean, [string, unknown][], string[], string[]]>([
+    // url, top frame, loads, navigations, handed to the system, in-app tabs
+    [`${site}/Dashboard`, true, true, [], [], []],
     [
       `${site}/Wine/DetailPrint/12`,
       true,
@@ -56,6 +57,7 @@ describe('before a navigation', () => {
           },
         ],
       ],
+      [],
       [],
     ],
     [
@@ -73,11 +75,13 @@ describe('before a navigation', () => {
         ],
       ],
       [],
+      [],
     ],
     [
       'https://www.wine.example/',
       true,
       false,
+      [],
       [],
       ['https://www.wine.example/'],
     ],
@@ -86,24 +90,53 @@ describe('before a navigation', () => {
       true,
       false,
       [],
+      [],
       ['https://evil.test/Wine/DetailPrint'],
     ],
-    // eslint-disable-next-line no-script-url
-    ['javascript:alert(1)', true, false, [], []],
-    ['intent://x#Intent;end', true, false, [], []],
-    [`${site}/Wine/DetailPrint/12`, false, true, [], []],
-    ['http://frame.example/', false, false, [], []],
-  ])('%s (top frame %s)', (url, isTopFrame, loads, navigations, opened) => {
-    const actions = recordingActions();
-    expect(handleNavigation(actions, { url, isTopFrame })).toBe(loads);
-    expect(actions.navigations).toEqual(navigations);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
-      opened.map(address => [address]),
-    );
-    expect(actions.log.filter(entry => !entry.startsWith('navigate'))).toEqual(
+    [
+      'http://www.wine.example/',
+      true,
+      false,
       [],
-    );
-  });
+      ['http://www.wine.example/'],
+      [],
+    ],
+    [
+      'mailto:hello@mycorkly.example',
+      true,
+      false,
+      [],
+      ['mailto:hello@mycorkly.example'],
+      [],
+    ],
+    [
+      'https://apps.apple.com/fr/app/mycorkly/id0000000000',
+      true,
+      false,
+      [],
+      ['https://apps.apple.com/fr/app/mycorkly/id0000000000'],
+      [],
+    ],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', true, false, [], [], []],
+    ['intent://x#Intent;end', true, false, [], [], []],
+    [`${site}/Wine/DetailPrint/12`, false, true, [], [], []],
+    ['http://frame.example/', false, false, [], [], []],
+  ])(
+    '%s (top frame %s)',
+    (url, isTopFrame, loads, navigations, opened, tabs) => {
+      const actions = recordingActions();
+      expect(handleNavigation(actions, { url, isTopFrame })).toBe(loads);
+      expect(actions.navigations).toEqual(navigations);
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
+        opened.map(address => [address]),
+      );
+      expect(browserFake.shown.map(tab => tab.url)).toEqual(tabs);
+      expect(
+        actions.log.filter(entry => !entry.startsWith('navigate')),
+      ).toEqual([]);
+    },
+  );
 
   it('translates the title in the language of the moment', async () => {
     await i18n.changeLanguage('fr-FR');

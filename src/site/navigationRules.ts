@@ -1,12 +1,13 @@
 import { setCulture, translate } from '../i18n/i18n';
 import { logEvent } from '../platform/analytics';
-import { openExternal } from '../platform/linking';
 import { startPushRegistration } from '../server/pushRegistration';
 import {
   decideLoadEnd,
   decideLoadStart,
   decideNavigation,
 } from './navigationDecisions';
+import { takeUpNavigationConfig } from './navigationConfigUpdates';
+import { openOutsideAddress } from './outsidePages';
 import type { WebViewActions } from './webViewActions';
 
 /** Answers whether the web view loads the address; may open a screen or the system instead. */
@@ -34,7 +35,7 @@ export function handleNavigation(
       });
       return false;
     case 'openExternal':
-      openExternal(url);
+      openOutsideAddress(url);
       return false;
     case 'ignore':
       return false;
@@ -46,6 +47,7 @@ export function handleLoadStart(
   url: string,
   navigationType?: string,
 ): void {
+  takeUpNavigationConfig();
   const { showCover, culture } = decideLoadStart(url, navigationType);
   if (showCover) {
     actions.setLoadingCover(true);

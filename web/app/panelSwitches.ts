@@ -187,6 +187,25 @@ const failingFirstLoad: PanelSwitch = {
   })),
 };
 
+const navigationRules: PanelSwitch = {
+  id: 'navigation-rules',
+  title: "Site's navigation rules",
+  help: 'What the site serves when the app asks for its rules (at start): the app’s own, one more export (the cellar book opens in the PDF viewer from the next page load on), or a broken file (reported; the last good rules stay). Restarts the app.',
+  choices: (
+    [
+      ['Same as the app', 'bundled'],
+      ['New export marker', 'newExport'],
+      ['Broken file', 'broken'],
+    ] as const
+  ).map(([label, mode]) => ({
+    label,
+    act: async () => {
+      await siteMode({ navigationRules: mode });
+      browserWindow().location.reload();
+    },
+  })),
+};
+
 const siteSwitch = (
   id: string,
   title: string,
@@ -210,6 +229,7 @@ export const panelSwitches: readonly PanelSwitch[] = [
   siteLink,
   siteLanguage,
   failingFirstLoad,
+  navigationRules,
   siteSwitch(
     'session',
     'Site session',

@@ -3,12 +3,19 @@
 // state in memory. GET /__site/state shows the state; POST /__site/control
 // changes it (signedIn, imageSearch "normal"|"broken", upload
 // "normal"|"slow"|"refuse", pageDelay in ms before each page, network
-// "online"|"offline"|"unknown", firstLoad "normal"|"http"|"network", reset).
+// "online"|"offline"|"unknown", firstLoad "normal"|"http"|"network",
+// navigationRules "bundled"|"newExport"|"broken", reset).
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { multipartField } from './multipart.mjs';
 import { makePdf } from './pdf.mjs';
+import {
+  cellarBookLink,
+  handlesNavigationRules,
+  ruleModes,
+  serveNavigationRules,
+} from './navigationRules.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pageScript = readFileSync(join(here, 'page.js'));
@@ -112,6 +119,8 @@ function freshState() {
     // dashboard), once: asked for in firstLoad, in force from that start on.
     firstLoad: 'normal',
     failingLoad: 'normal',
+    // Which rules the site serves the app (web/site/navigationRules.mjs).
+    navigationRules: 'bundled',
     requests: [],
     searches: [],
     uploads: [],
@@ -186,7 +195,7 @@ function commonSections(path) {
         '<p><a href="/Journal" target="_blank">Journal in a new window</a> ' +
         '<button type="button" onclick="window.open(\'/MetVin\')">Pairing in a new window</button></p>',
     ),
-    section('Exports', linkList(exportsList)),
+    section('Exports', linkList([...exportsList, cellarBookLink])),
     section(
       'Language',
       linkList([
@@ -285,6 +294,7 @@ export function createSite({ log = () => {} } = {}) {
   const modes = {
     network: ['online', 'offline', 'unknown'],
     firstLoad: ['normal', 'http', 'network'],
+    navigationRules: ruleModes,
   };
 
   async function control(req, res) {
@@ -307,6 +317,7 @@ export function createSite({ log = () => {} } = {}) {
       'pageDelay',
       'network',
       'firstLoad',
+      'navigationRules',
     ]) {
       if (key in change) {
         state[key] = change[key];
@@ -671,6 +682,8 @@ ${linkList([['Print this sheet (PDF)', `/Wine/DetailPrint/${detail[1]}`]])}`
         json(res, publicState());
       } else if (url.pathname === '/__site/control' && req.method === 'POST') {
         await control(req, res);
+      } else if (handlesNavigationRules(url.pathname)) {
+        serveNavigationRules(res, url.pathname, state.navigationRules);
       } else if (
         url.pathname === '/AIWineSearchByImage/SearchByImageAPI' &&
         req.method === 'POST'

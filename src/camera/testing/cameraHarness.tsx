@@ -19,6 +19,7 @@ import type { FakeCameraHostProps } from '../../../__mocks__/react-native-vision
 import { renderScreen } from '../../../jest/render';
 import { settle } from '../../../jest/settle';
 import type { ImageSearchSite } from './imageSearchSite';
+import { NAVIGATION_RULES_ADDRESS } from '../../../jest/site/navigationRulesSite';
 
 export { advance, settle, until } from '../../../jest/settle';
 
@@ -79,14 +80,16 @@ export async function initialiseCamera(): Promise<void> {
   });
 }
 
-/** Sends requests for the site's address to the stand-in on 127.0.0.1. */
+/** Sends requests for the site's address to the stand-in on 127.0.0.1; the navigation rules keep their own. */
 export function forwardSiteTo(site: ImageSearchSite, base: string): void {
   const realFetch = global.fetch;
   jest
     .spyOn(global, 'fetch')
     .mockImplementation((input, init) =>
       realFetch(
-        typeof input === 'string' ? input.replace(base, site.base) : input,
+        typeof input === 'string' && input !== NAVIGATION_RULES_ADDRESS
+          ? input.replace(base, site.base)
+          : input,
         init,
       ),
     );

@@ -9,6 +9,7 @@ export type RecordKind =
   | 'camera'
   | 'download'
   | 'errorReport'
+  | 'inAppBrowser'
   | 'opened'
   | 'push'
   | 'share'

@@ -1,13 +1,22 @@
 import { check } from '../helpers.mjs';
 
 export default {
-  name: 'an outside link goes to the system opener and the page stays; new windows open in place',
+  name: 'an outside page opens in the in-app browser sheet, mail with the system opener, and the page stays; new windows open in place',
   async run(t) {
     const frame = await t.start();
     await frame.getByRole('link', { name: 'An outside site' }).click();
     await t.waitForRecord(
-      'opened',
+      'inAppBrowser',
       d => d.address === 'https://www.example.org/wine',
+    );
+    const sheet = t.app.getByRole('dialog', { name: 'In-app browser' });
+    await sheet.getByText('https://www.example.org/wine').waitFor();
+    await t.snap('in-app-browser');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    check(
+      (await t.records('opened')).length === 0,
+      'the outside page did not go to the system opener',
     );
     await frame.getByRole('link', { name: 'Write to us' }).click();
     await t.waitForRecord(

@@ -1,0 +1,36 @@
+import { rulesPath } from '../../site/navigationRules.mjs';
+import { check, poll } from '../helpers.mjs';
+
+export default {
+  name: "the site's newer rules, asked for at start, open a new export in the PDF viewer from the next page load on",
+  async run(t) {
+    await t.start();
+    await t.panel('navigation-rules', 'New export marker');
+    const dashboard = await t.frame('/Dashboard?source=app');
+    await poll(
+      async () =>
+        (
+          await t.siteState()
+        ).requests.some(request => request.address === rulesPath),
+      { message: 'the app asking for the rules' },
+    );
+    // A page load takes the rules up; the export link then opens the viewer.
+    await dashboard.getByRole('link', { name: 'My wines' }).click();
+    const wines = await t.frame('/Wine');
+    await wines
+      .getByRole('link', { name: 'Cellar book (PDF, newer rules)' })
+      .click();
+    await t.see('Share');
+    // The rule's type and title: the share names the file after them.
+    await t.app.getByText('Share', { exact: true }).click();
+    await t.waitForRecord(
+      'share',
+      d => d.title === 'My inventory' && d.name.startsWith('corkly_inventory_'),
+    );
+    check(
+      (await t.records('errorReport')).length === 0,
+      'no rules were refused',
+    );
+    await t.snap('viewer');
+  },
+};
