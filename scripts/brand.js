@@ -35,6 +35,8 @@ const layout = {
   legacy: { size: 48, scale: 0.4 },
   appIcon: { size: 1024, scale: 8 },
   launch: { size: 128, scale: 1.28 },
+  // The status bar icon: 24 dp, the drawing 20 dp tall in it.
+  notification: { size: 24, scale: 0.24 },
 };
 
 /** The launch image's size in points, as the storyboard places it. */
@@ -218,6 +220,12 @@ function textOutputs(mark) {
     [`${androidRes}/drawable/ic_launcher_monochrome.xml`]: vectorDrawable(
       mark,
       layout.adaptive,
+      white,
+    ),
+    // The notification small icon: the system keeps only its alpha and tints it.
+    [`${androidRes}/drawable/ic_notification.xml`]: vectorDrawable(
+      mark,
+      layout.notification,
       white,
     ),
     [`${androidRes}/drawable/splash_icon.xml`]: vectorDrawable(

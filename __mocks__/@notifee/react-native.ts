@@ -95,7 +95,11 @@ const notifee: Notifee = {
     if (state.failure) {
       throw state.failure;
     }
-    state.channels.push(channel);
+    // One channel per id: creating it again renames it (NotificationManager.createNotificationChannel).
+    state.channels = [
+      ...state.channels.filter(existing => existing.id !== channel.id),
+      channel,
+    ];
     return channel.id;
   },
   displayNotification: async notification => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { AndroidImportance } from '@notifee/react-native';
+import { PUSH_CHANNEL_ID } from '../platform/notifications';
 import { fireLoadEnd, webViewFake } from '../../jest/site/webViewFake';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
@@ -116,4 +117,18 @@ describe('a push that arrives while the app is open', () => {
       'notification centre unavailable',
     ]);
   });
+
+  it.each([
+    ['android', [{ id: PUSH_CHANNEL_ID, name: 'Site notifications' }]],
+    ['ios', []],
+  ] as const)(
+    'on %s the push channel exists from the start, before any push',
+    async (os, channels) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderApp();
+      await settle();
+      // FCM shows background pushes in it (firebase.json names it).
+      expect(notifeeFake.channels()).toMatchObject(channels);
+    },
+  );
 });

@@ -1,15 +1,19 @@
 import { useEffect } from 'react';
 import { translate } from '../i18n/i18n';
 import { reportError } from '../platform/errorReporting';
-import { showPushBanner } from '../platform/notifications';
+import { createPushChannel, showPushBanner } from '../platform/notifications';
 import { onForegroundPush } from '../platform/push';
 
 /**
  * Shows each push that arrives while the app is open as a banner, as one that
  * arrives in the background is shown. A push with no text (data only) shows
- * nothing, in the foreground as in the background.
+ * nothing, in the foreground as in the background. The push channel exists
+ * from the start, so that background pushes are shown in it too.
  */
 export function usePushBanners(): void {
+  useEffect(() => {
+    createPushChannel(translate('notifications.channel')).catch(reportError);
+  }, []);
   useEffect(
     () =>
       onForegroundPush(push => {

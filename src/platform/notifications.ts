@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
 import type { ForegroundPush, PushNotification } from './push';
 
-const BANNER_CHANNEL = 'site';
+/** The channel of every push on Android: the app's banners, and FCM's background pushes (firebase.json). */
+export const PUSH_CHANNEL_ID = 'site';
 
 /** Sets the app icon badge to 0 and, on Android, clears the local notifications. Never fails. */
 export function resetBadge(): void {
@@ -10,6 +11,23 @@ export function resetBadge(): void {
   if (Platform.OS === 'android') {
     notifee.cancelAllNotifications().catch(() => {});
   }
+}
+
+/**
+ * Creates the push channel on Android, or renames it in the app's language. Background
+ * pushes that FCM shows need it to exist before they arrive. Rejects when the notification
+ * centre fails.
+ */
+export async function createPushChannel(channelName: string): Promise<void> {
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  // High importance: shown at the top of the screen, over the app.
+  await notifee.createChannel({
+    id: PUSH_CHANNEL_ID,
+    name: channelName,
+    importance: AndroidImportance.HIGH,
+  });
 }
 
 /**
@@ -25,17 +43,12 @@ export async function showPushBanner(
   if (Platform.OS !== 'android') {
     return;
   }
-  // High importance: shown at the top of the screen, over the app.
-  await notifee.createChannel({
-    id: BANNER_CHANNEL,
-    name: channelName,
-    importance: AndroidImportance.HIGH,
-  });
+  await createPushChannel(channelName);
   await notifee.displayNotification({
     title: push.title,
     body: push.body,
     data: push.data,
-    android: { channelId: BANNER_CHANNEL, pressAction: { id: 'default' } },
+    android: { channelId: PUSH_CHANNEL_ID, pressAction: { id: 'default' } },
   });
 }
 

@@ -9,8 +9,17 @@ import { record } from './web/record';
 
 const pressed = new Set<(notification: PushNotification) => void>();
 
-export const { resetBadge, showPushBanner, onPushBannerPressed } = {
+export const {
+  PUSH_CHANNEL_ID,
+  resetBadge,
+  createPushChannel,
+  showPushBanner,
+  onPushBannerPressed,
+} = {
+  PUSH_CHANNEL_ID: 'site',
   resetBadge: () => record('badge', { count: 0 }),
+  // The browser has no notification channels.
+  createPushChannel: async () => {},
   showPushBanner: async push => {
     record('push', {
       call: 'banner',

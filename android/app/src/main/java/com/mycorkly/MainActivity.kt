@@ -1,5 +1,6 @@
 package com.mycorkly
 
+import android.content.Intent
 import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
@@ -24,6 +25,16 @@ class MainActivity : ReactActivity() {
   // Screens cannot be restored from a saved state after the system recreates the activity;
   // react-native-screens' factory drops them instead of crashing.
   override fun onCreate(savedInstanceState: Bundle?) {
+    // A task restored from Recents, or recreated from a saved state after its process ended,
+    // comes back with the intent that first started it: Linking.getInitialURL and the launch
+    // notification would give an old site link (a one-time sign-in link) or push again. Such
+    // a restore starts as a plain launch.
+    if (savedInstanceState != null ||
+        (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) {
+      intent = Intent(this, MainActivity::class.java)
+          .setAction(Intent.ACTION_MAIN)
+          .addCategory(Intent.CATEGORY_LAUNCHER)
+    }
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
     super.onCreate(savedInstanceState)
   }
