@@ -6,7 +6,14 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { elements, parseXml, readText, repositoryRoot } from './nativeFiles';
+import {
+  elements,
+  nativeLibraries,
+  parseXml,
+  reactNative,
+  readText,
+  repositoryRoot,
+} from './nativeFiles';
 import {
   angleIncludes,
   appleSource,
@@ -18,9 +25,7 @@ import {
   jdkInclude,
   jvmSource,
   lineOf,
-  nativeLibraries,
   objcDeclarations,
-  reactNative,
   reactNativeAndroidIncludes,
   reactNativeFlagTargets,
   reactNativeFlags,

@@ -1,6 +1,6 @@
 // Readers for the native projects' files, for the checks that run without the Android SDK
 // or Xcode: PNG headers, XML and property lists, and one entry of a zip (an AAR library).
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { inflateRawSync } from 'node:zlib';
 import { DOMParser, type Document, type Element } from '@xmldom/xmldom';
@@ -182,4 +182,37 @@ export function filesUnder(folder: string, skip: RegExp): string[] {
   };
   visit(join(repositoryRoot, folder));
   return found;
+}
+
+export const reactNative = 'node_modules/react-native';
+
+export const isFolder = (path: string) =>
+  existsSync(join(repositoryRoot, path)) &&
+  statSync(join(repositoryRoot, path)).isDirectory();
+
+/**
+ * Every installed package that autolinking would build into the app: one with an android/
+ * or ios/ folder or a podspec at its top, React Native itself left out.
+ */
+export function nativeLibraries(): string[] {
+  const top = readdirSync(join(repositoryRoot, 'node_modules')).filter(
+    name => !name.startsWith('.'),
+  );
+  const packages = top.flatMap(name =>
+    name.startsWith('@')
+      ? readdirSync(join(repositoryRoot, 'node_modules', name)).map(
+          scoped => `node_modules/${name}/${scoped}`,
+        )
+      : [`node_modules/${name}`],
+  );
+  return packages.filter(
+    folder =>
+      folder !== reactNative &&
+      isFolder(folder) &&
+      (isFolder(`${folder}/android`) ||
+        isFolder(`${folder}/ios`) ||
+        readdirSync(join(repositoryRoot, folder)).some(file =>
+          file.endsWith('.podspec'),
+        )),
+  );
 }

@@ -1,5 +1,5 @@
 // What the stores and the build tools would refuse, checked by reading the native projects.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Element } from '@xmldom/xmldom';
 import { colors } from '../src/shared/theme';
@@ -8,6 +8,7 @@ import {
   childElements,
   elements,
   filesUnder,
+  nativeLibraries,
   parseXml,
   pngHeader,
   readPlist,
@@ -368,15 +369,7 @@ function declarations(xml: string, source: string) {
 
 /** The manifests of the native libraries in node_modules: their own, and those of their AARs. */
 function libraryManifests(): { source: string; xml: string }[] {
-  const packages = readdirSync(join(repositoryRoot, 'node_modules')).flatMap(
-    name =>
-      name.startsWith('@')
-        ? readdirSync(join(repositoryRoot, 'node_modules', name)).map(
-            scoped => `node_modules/${name}/${scoped}`,
-          )
-        : [`node_modules/${name}`],
-  );
-  return packages
+  return nativeLibraries()
     .filter(folder => exists(`${folder}/android`))
     .flatMap(folder =>
       filesUnder(`${folder}/android`, /(^|\/)(build|\.gradle)$/).flatMap(

@@ -1,46 +1,19 @@
 // What the native code installed by npm declares and uses, read as a compiler would: the
 // native libraries found in node_modules, their sources, the headers of React Native,
 // the nullability of Objective-C declarations and the Swift overrides of them.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { filesUnder, readText, repositoryRoot } from './nativeFiles';
-
-export const reactNative = 'node_modules/react-native';
+import {
+  filesUnder,
+  isFolder,
+  reactNative,
+  readText,
+  repositoryRoot,
+} from './nativeFiles';
 
 // Folders that no app build compiles: builds, other platforms, examples and tests.
 const notBuilt =
   /(^|\/)(build|\.gradle|\.cxx|node_modules|Pods|examples?|Example|__tests__|__mocks__|tests?|androidTest|windows|macos|jest)$/;
-
-const isFolder = (path: string) =>
-  existsSync(join(repositoryRoot, path)) &&
-  statSync(join(repositoryRoot, path)).isDirectory();
-
-/**
- * Every installed package that autolinking would build into the app: one with an android/
- * or ios/ folder or a podspec at its top, React Native itself left out.
- */
-export function nativeLibraries(): string[] {
-  const top = readdirSync(join(repositoryRoot, 'node_modules')).filter(
-    name => !name.startsWith('.'),
-  );
-  const packages = top.flatMap(name =>
-    name.startsWith('@')
-      ? readdirSync(join(repositoryRoot, 'node_modules', name)).map(
-          scoped => `node_modules/${name}/${scoped}`,
-        )
-      : [`node_modules/${name}`],
-  );
-  return packages.filter(
-    folder =>
-      folder !== reactNative &&
-      isFolder(folder) &&
-      (isFolder(`${folder}/android`) ||
-        isFolder(`${folder}/ios`) ||
-        readdirSync(join(repositoryRoot, folder)).some(file =>
-          file.endsWith('.podspec'),
-        )),
-  );
-}
 
 /** The files of a folder that an app build compiles, by path from the root, ending in `extensions`. */
 export function buildSources(folder: string, extensions: RegExp): string[] {
