@@ -195,6 +195,7 @@ MARKETING_VERSION = ${deployment.version}
 CURRENT_PROJECT_VERSION = ${deployment.buildNumber}
 FACEBOOK_APP_ID = ${deployment.FACEBOOK_APP_ID}
 FACEBOOK_CLIENT_TOKEN = ${deployment.FACEBOOK_CLIENT_TOKEN}
+SITE_DOMAIN = ${deployment.SITE_DOMAIN}
 `;
 }
 

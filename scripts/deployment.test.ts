@@ -204,9 +204,10 @@ describe('the native builds read the one place', () => {
     });
   });
 
-  it('Xcode gets the bundle id, the version and the Facebook ids as build settings', () => {
+  it('Xcode gets the bundle id, the version, the Facebook ids and the site domain as build settings', () => {
     const text = xcconfigText({
       ...committed,
+      SITE_DOMAIN: 'cellar.example',
       IOS_BUNDLE_ID: 'com.example.cellar',
       FACEBOOK_APP_ID: '1234567890',
       FACEBOOK_CLIENT_TOKEN: 'abc123',
@@ -219,6 +220,7 @@ describe('the native builds read the one place', () => {
       'CURRENT_PROJECT_VERSION = 57',
       'FACEBOOK_APP_ID = 1234567890',
       'FACEBOOK_CLIENT_TOKEN = abc123',
+      'SITE_DOMAIN = cellar.example',
     ]);
   });
 
@@ -228,6 +230,7 @@ describe('the native builds read the one place', () => {
     'MARKETING_VERSION',
     'CURRENT_PROJECT_VERSION',
     'FACEBOOK_APP_ID',
+    'SITE_DOMAIN',
   ])('the Xcode project does not set %s itself', setting => {
     expect(readText('ios/MyCorkly.xcodeproj/project.pbxproj')).not.toMatch(
       new RegExp(`\\b${setting} = `),
@@ -249,5 +252,28 @@ describe('the native builds read the one place', () => {
     expect(readText('android/app/src/main/AndroidManifest.xml')).toMatch(
       /<meta-data android:name="com\.facebook\.sdk\.AutoInitEnabled" android:value="false" \/>/,
     );
+  });
+
+  // Each system opens the app for the site's links only on these hosts: the deployment's
+  // SITE_DOMAIN and its www host, never a copy by hand.
+  it('the Android App Links hosts are the deployment’s SITE_DOMAIN, set by the build', () => {
+    const hosts = readText('android/app/src/main/AndroidManifest.xml').match(
+      /android:host="[^"]*"/g,
+    );
+    expect(hosts).toEqual([
+      'android:host="${siteDomain}"',
+      'android:host="www.${siteDomain}"',
+    ]);
+    expect(readText('android/app/build.gradle')).toMatch(
+      /manifestPlaceholders \+= \[siteDomain: deployment\.SITE_DOMAIN\]/,
+    );
+  });
+
+  it('the iOS associated domains are the deployment’s SITE_DOMAIN, set by the build', () => {
+    expect(
+      readPlist('ios/MyCorkly/MyCorkly.entitlements')[
+        'com.apple.developer.associated-domains'
+      ],
+    ).toEqual(['applinks:$(SITE_DOMAIN)', 'applinks:www.$(SITE_DOMAIN)']);
   });
 });

@@ -11,6 +11,7 @@ import {
   nativeLibraries,
   parseXml,
   reactNative,
+  readPlist,
   readText,
   repositoryRoot,
 } from './nativeFiles';
@@ -939,5 +940,22 @@ describe('what the native libraries ask of the app', () => {
     expect(onCreate.indexOf('intent =')).toBeLessThan(
       onCreate.indexOf('super.onCreate'),
     );
+  });
+
+  it.each([
+    // The share sheet's "Save Image", and the libraries' own writes to the photo library.
+    [
+      'NSPhotoLibraryAddUsageDescription',
+      /\bUIActivityViewController\b|\bUIImageWriteToSavedPhotosAlbum\b|PHAssetCreationRequest|PHAssetChangeRequest/,
+    ],
+    [
+      'NSPhotoLibraryUsageDescription',
+      /\bPHPickerViewController\b|\bUIImagePickerController\b|PHPhotoLibrary\s+requestAuthorization/,
+    ],
+    ['NSCameraUsageDescription', /\bAVCaptureDevice\b/],
+  ])('Info.plist has %s, for the libraries that call for it', (key, calls) => {
+    const callers = matches(apple, calls);
+    expect(callers.length).toBeGreaterThan(0);
+    expect(Object.keys(readPlist('ios/MyCorkly/Info.plist'))).toContain(key);
   });
 });

@@ -436,3 +436,89 @@ describe('the merged permissions the app removes', () => {
     expect(kept).toEqual(expect.arrayContaining(['android.permission.CAMERA']));
   });
 });
+
+describe('the privacy manifest', () => {
+  const project = readText('ios/MyCorkly.xcodeproj/project.pbxproj');
+
+  it('is in the target’s Resources phase, where pod install looks for it', () => {
+    // react-native's privacy_manifest_utils.rb reads the one in the Resources phase, or else
+    // adds one there: committed that way, pod install leaves the project as it is.
+    const reference =
+      /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference/.exec(
+        project,
+      )?.[1];
+    const buildFile = new RegExp(
+      `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `,
+    ).exec(project)?.[1];
+    const resources =
+      /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(
+        project,
+      )?.[1] ?? '';
+    expect(buildFile).toBeDefined();
+    expect(resources).toContain(
+      `${buildFile} /* PrivacyInfo.xcprivacy in Resources */`,
+    );
+  });
+
+  it('declares every required-reason API that an installed pod declares, as pod install writes them', () => {
+    type Accessed = {
+      NSPrivacyAccessedAPIType: string;
+      NSPrivacyAccessedAPITypeReasons: string[];
+    };
+    const reasons = (file: string) =>
+      ((readPlist(file).NSPrivacyAccessedAPITypes ?? []) as Accessed[]).flatMap(
+        api =>
+          api.NSPrivacyAccessedAPITypeReasons.map(
+            reason => `${api.NSPrivacyAccessedAPIType} ${reason}`,
+          ),
+      );
+    const pods = ['node_modules/react-native', ...nativeLibraries()].flatMap(
+      folder =>
+        filesUnder(folder, /(^|\/)(node_modules|examples?|__tests__)$/).filter(
+          file => file.endsWith('/PrivacyInfo.xcprivacy'),
+        ),
+    );
+    expect(pods.length).toBeGreaterThan(0);
+    const app = reasons(`${iosApp}/PrivacyInfo.xcprivacy`);
+    expect(
+      pods.flatMap(reasons).filter(reason => !app.includes(reason)),
+    ).toEqual([]);
+  });
+
+  it('holds no comment, which pod install’s rewrite of it would drop', () => {
+    expect(readText(`${iosApp}/PrivacyInfo.xcprivacy`)).not.toContain('<!--');
+  });
+});
+
+describe('the Facebook kit’s advertising permissions', () => {
+  // facebook-core's AndroidManifest.xml (from Maven, not node_modules) declares these.
+  const advertising = [
+    'com.google.android.gms.permission.AD_ID',
+    'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+    'android.permission.ACCESS_ADSERVICES_AD_ID',
+    'android.permission.ACCESS_ADSERVICES_CUSTOM_AUDIENCE',
+  ];
+  const overlay = 'android/app/src/withoutFacebook/AndroidManifest.xml';
+
+  it('the manifest for a deployment without Facebook ids removes them all', () => {
+    const removed = elements(parseXml(overlay), 'uses-permission')
+      .filter(
+        element => element.getAttributeNS(toolsNamespace, 'node') === 'remove',
+      )
+      .map(androidName);
+    expect(removed.sort()).toEqual([...advertising].sort());
+  });
+
+  it('is merged into every build type exactly when deployment.json has no Facebook ids', () => {
+    expect(readText('android/app/build.gradle')).toMatch(
+      /if \(deployment\.FACEBOOK_APP_ID == ""\) \{\s*buildTypes\.configureEach \{ buildType ->\s*sourceSets\.maybeCreate\(buildType\.name\)\.manifest\.srcFile\("src\/withoutFacebook\/AndroidManifest\.xml"\)/,
+    );
+  });
+
+  it('the main manifest leaves them to the kit when the ids are set', () => {
+    const named = elements(parseXml(manifestPath), 'uses-permission').map(
+      androidName,
+    );
+    expect(named.filter(name => advertising.includes(name))).toEqual([]);
+  });
+});
