@@ -522,3 +522,35 @@ describe('the Facebook kit’s advertising permissions', () => {
     expect(named.filter(name => advertising.includes(name))).toEqual([]);
   });
 });
+
+describe('the Gradle plugins Firebase needs', () => {
+  const rootGradle = readText('android/build.gradle');
+  const sdk = JSON.parse(
+    readText('node_modules/@react-native-firebase/app/package.json'),
+  ).sdkVersions.android;
+
+  it.each([
+    ['com.google.gms:google-services', sdk.gmsGoogleServicesGradle],
+    [
+      'com.google.firebase:firebase-crashlytics-gradle',
+      sdk.firebaseCrashlyticsGradle,
+    ],
+  ])(
+    '%s is the version the installed @react-native-firebase declares',
+    (artifact, declared) => {
+      expect(rootGradle).toContain(`classpath("${artifact}:${declared}")`);
+    },
+  );
+
+  it('they share the build script class path with the Android plugin, applied after it', () => {
+    // firebase/firebase-android-sdk#7652 fails where the Crashlytics plugin cannot see AGP's
+    // classes (applied from a project or class loader without the Android plugin).
+    expect(rootGradle).toMatch(
+      /classpath\("com\.android\.tools\.build:gradle"\)/,
+    );
+    const app = readText('android/app/build.gradle');
+    expect(app.indexOf('apply plugin: "com.android.application"')).toBeLessThan(
+      app.indexOf('apply plugin: "com.google.firebase.crashlytics"'),
+    );
+  });
+});
