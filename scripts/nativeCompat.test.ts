@@ -384,6 +384,13 @@ const removedNativeText: Record<
     pattern:
       /accessibilityState[^;\n]*\.selected\b(?!\s*\.\s*(value_or|has_value|value)\b)/,
   },
+  // An optional requirement is called with `?` in Swift; `[x moduleName]` on a module that
+  // lacks it raises "unrecognized selector".
+  'moduleName calls': {
+    files: () => native(appleSource),
+    pattern:
+      /\.moduleName\(\)|\[\s*\[?\s*\w+(\s+class\])?\s+moduleName\s*\](?![^;]*respondsToSelector)/,
+  },
   'root view factory initializers': {
     files: () => native(appleSource),
     pattern:
