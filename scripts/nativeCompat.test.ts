@@ -503,10 +503,28 @@ function compileTargets(): CompileResult[] {
   }
   const deprecated = deprecatedDeclarations();
   const resolve = includeResolver(libraries);
+  const androidIncludes = reactNativeAndroidIncludes();
   compiled = reactNativeFlagTargets(libraries).flatMap(target =>
     target.sources
       .filter(file => /\.(cpp|cc)$/.test(file))
       .map(file => {
+        // Renderer (Fabric component) code leans on folly's whole API and on clang's
+        // extensions, which g++ and the stand-ins do not give: it is searched instead.
+        const folder = file.slice(0, file.lastIndexOf('/'));
+        const renderer = [file, ...buildSources(folder, /\.(h|hpp)$/)].some(
+          source =>
+            angleIncludes(readText(source)).some(({ path }) =>
+              path.startsWith('react/renderer/'),
+            ),
+        );
+        if (renderer) {
+          return {
+            target,
+            file,
+            compiled: false,
+            faults: deprecatedUses(file, deprecated),
+          };
+        }
         const run = spawnSync(
           'g++',
           [
@@ -516,8 +534,8 @@ function compileTargets(): CompileResult[] {
             `-I${stubIncludes}`,
             `-I${jdk}`,
             `-I${jdk}/linux`,
-            ...reactNativeAndroidIncludes.map(folder => `-I${folder}`),
-            ...target.includeDirs.map(folder => `-I${folder}`),
+            ...androidIncludes.map(include => `-I${include}`),
+            ...target.includeDirs.map(include => `-I${include}`),
             file,
           ],
           { cwd: repositoryRoot, encoding: 'utf8' },
@@ -680,6 +698,14 @@ describe('C++ that libraries compile with React Native’s flags (-Wall -Werror)
       result => result.target.cmake === cmake,
     );
     expect(results.flatMap(result => result.faults)).toEqual([]);
+  });
+
+  it('the Firebase JNI code is compiled for real, not only searched', () => {
+    const jni = compileTargets().filter(result =>
+      result.file.endsWith('-generated.cpp'),
+    );
+    expect(jni.length).toBeGreaterThan(0);
+    expect(jni.filter(result => !result.compiled)).toEqual([]);
   });
 });
 

@@ -386,7 +386,7 @@ const optionality = (type: string): 'plain' | 'optional' | 'unwrapped' => {
     : 'plain';
 };
 
-/** The classes of a Swift file and the members they declare `override` or `@objc`. */
+/** The classes of a Swift file and the members they declare `override` or `@objc` (protocol members). */
 export function swiftMembers(text: string): {
   classes: SwiftClass[];
   members: SwiftOverride[];
@@ -434,7 +434,7 @@ export function swiftMembers(text: string): {
     /^[ \t]*((?:@objc(?:\([^)]*\))?\s+|public\s+|open\s+|final\s+|override\s+|static\s+|class\s+)*)var\s+(\w+)\s*:\s*([^{=\n]+?)\s*[{=\n]/gm,
   )) {
     const modifiers = match[1] ?? '';
-    if (!/\boverride\b/.test(modifiers)) {
+    if (!/\boverride\b|@objc/.test(modifiers)) {
       continue;
     }
     members.push({
@@ -445,7 +445,7 @@ export function swiftMembers(text: string): {
       returns: optionality(match[3] ?? ''),
       params: [],
       line: lineOf(clean, match.index ?? 0),
-      isOverride: true,
+      isOverride: /\boverride\b/.test(modifiers),
     });
   }
   return { classes, members };
@@ -572,7 +572,7 @@ function cmakeTarget(cmake: string): CmakeTarget {
   const variables = new Map<string, string>([
     ['CMAKE_CURRENT_SOURCE_DIR', folder],
   ]);
-  const resolve = (value: string): string => {
+  const substitute = (value: string): string => {
     let result = value;
     for (let round = 0; round < 5; round += 1) {
       result = result.replace(
@@ -580,7 +580,12 @@ function cmakeTarget(cmake: string): CmakeTarget {
         (whole, name: string) => variables.get(name) ?? whole,
       );
     }
-    const path = result.startsWith(folder) ? result : `${folder}/${result}`;
+    return result;
+  };
+  const resolve = (value: string): string => {
+    const result = substitute(value);
+    // Variables hold paths from the repository's root; other paths are the file's own.
+    const path = value.startsWith('${') ? result : `${folder}/${result}`;
     // Normalise a/b/../c to a/c.
     const parts: string[] = [];
     for (const part of path.split('/')) {
@@ -593,7 +598,7 @@ function cmakeTarget(cmake: string): CmakeTarget {
     return parts.join('/');
   };
   for (const match of text.matchAll(/\bset\s*\(\s*(\w+)\s+([^)\s]+)\s*\)/gi)) {
-    variables.set(match[1] ?? '', resolve(match[2] ?? ''));
+    variables.set(match[1] ?? '', substitute(match[2] ?? ''));
   }
   const sources = [
     ...text.matchAll(
@@ -670,16 +675,33 @@ export function jdkInclude(): string | undefined {
     .find(include => existsSync(`${include}/jni.h`));
 }
 
-// Where React Native's Android build (its prefab package) finds the headers it exports.
-export const reactNativeAndroidIncludes = [
-  'ReactCommon',
-  'ReactCommon/jsi',
-  'ReactCommon/callinvoker',
-  'ReactCommon/react/nativemodule/core',
-  'ReactCommon/react/nativemodule/core/platform/android',
-  'ReactCommon/react/bridging',
-  'ReactCommon/react/debug',
-  'ReactAndroid/src/main/jni',
-].map(folder => `${reactNative}/${folder}`);
+// Where React Native's Android build (its prefab package) finds the headers it exports: the
+// module roots, each `platform/android` folder, and the folder of each umbrella header
+// (<React/Graphics.h> is react/renderer/graphics/React/Graphics.h).
+export function reactNativeAndroidIncludes(): string[] {
+  const folders = new Set(
+    [
+      'ReactCommon',
+      'ReactCommon/jsi',
+      'ReactCommon/callinvoker',
+      'ReactCommon/react/nativemodule/core',
+      'ReactCommon/react/nativemodule/core/platform/android',
+      'ReactCommon/react/bridging',
+      'ReactCommon/yoga',
+      'ReactAndroid/src/main/jni',
+    ].map(folder => `${reactNative}/${folder}`),
+  );
+  for (const header of reactNativeHeaders()) {
+    const android = /^(.*\/platform\/android)\/react\//.exec(header)?.[1];
+    if (android) {
+      folders.add(`${reactNative}/${android}`);
+    }
+    const umbrella = /^(ReactCommon\/.*?)\/React\/[^/]+\.h$/.exec(header)?.[1];
+    if (umbrella && !header.includes('/platform/ios/')) {
+      folders.add(`${reactNative}/${umbrella}`);
+    }
+  }
+  return [...folders];
+}
 
 export const stubIncludes = 'scripts/nativeCompat/include';
