@@ -70,6 +70,20 @@ const config = {
       if (alias) {
         return { type: 'sourceFile', filePath: alias };
       }
+      // The navigation container hears the back button on a phone only; the
+      // preview's phone has one (src/platform/web/phone.ts).
+      if (
+        moduleName === './useBackButton' &&
+        context.originModulePath.includes(
+          `${path.sep}@react-navigation${path.sep}native${path.sep}`,
+        )
+      ) {
+        return context.resolveRequest(
+          { ...context, preferNativePlatform: true },
+          moduleName,
+          platform,
+        );
+      }
       // Metro prefers *.native.* files unless told otherwise.
       return context.resolveRequest(
         { ...context, preferNativePlatform: false },

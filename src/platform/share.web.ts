@@ -1,58 +1,172 @@
 import type * as Native from './share';
+import { subscribeAppState } from './appState';
+import { platformName } from './deviceInfo.web';
 import { browserWindow, element, type DomAnchor } from './web/dom';
 import { plainPath, readBytes } from './web/memoryFiles';
 import { record } from './web/record';
+import { openSheet } from './web/sheet';
 
 export type { ShareFile } from './share';
 
-// The share sheet in the browser preview: the Web Share API where the browser
-// offers it for files, else the file is handed over as a download. Either
-// way the share is recorded.
+// The share sheet in the browser preview: a sheet over the app naming the
+// file, its type and size, with two targets, "Save" (the target downloads
+// the file) and "Cancel". react-native-share's open answers when the library
+// does on the platform the preview plays, and shareFile waits on top of it as
+// share.ts does, so the file is deleted when it would be on that phone.
 
+type Answer = { success: boolean };
+type Shared = { title: string; path: string; name: string; type: string };
+
+type BlobUrls = {
+  createObjectURL(blob: unknown): string;
+  revokeObjectURL(url: string): void;
+};
 type FileConstructor = new (
   parts: Uint8Array[],
   name: string,
   options: { type: string },
 ) => unknown;
-type BlobUrls = {
-  createObjectURL(blob: unknown): string;
-  revokeObjectURL(url: string): void;
-};
+
+function sizeText(bytes: number): string {
+  return bytes < 1024 ? `${bytes} bytes` : `${(bytes / 1024).toFixed(1)} kB`;
+}
+
+// The "Save" target reads the file at the moment it takes it and hands it to
+// the desktop browser as a download; a file already gone is what it reports.
+async function saveTarget({ name, path, type }: Shared): Promise<string> {
+  let bytes: Uint8Array;
+  try {
+    bytes = await readBytes(path);
+  } catch {
+    record('shareTarget', { target: 'save', name, read: false });
+    return `${name} could not be read: it is gone.`;
+  }
+  record('shareTarget', {
+    target: 'save',
+    name,
+    read: true,
+    bytes: bytes.length,
+  });
+  const globals = globalThis as unknown as {
+    File: FileConstructor;
+    URL: BlobUrls;
+  };
+  const address = globals.URL.createObjectURL(
+    new globals.File([bytes], name, { type }),
+  );
+  const link = element<DomAnchor>('a');
+  link.setAttribute('href', address);
+  link.download = name;
+  browserWindow().document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => globals.URL.revokeObjectURL(address), 60000);
+  return `${name} saved to Downloads.`;
+}
+
+function chooser(shared: Shared, bytes: number) {
+  return {
+    kind: 'share',
+    title: shared.title,
+    lines: [shared.name, `${shared.type} · ${sizeText(bytes)}`],
+  };
+}
+
+// Android: the chooser is an activity over the app (the app is in the
+// background from its start). open resolves as soon as a target is picked
+// (TargetChosenReceiver.java:88), before the target has read the file, and
+// with success false when the chooser is closed (RESULT_CANCELED,
+// RNShareImpl.java:59). The target then shows until the user comes back.
+function openOnAndroid(shared: Shared, bytes: number): Promise<Answer> {
+  return new Promise(resolve => {
+    openSheet({
+      ...chooser(shared, bytes),
+      leavesApp: true,
+      onDismiss: () => resolve({ success: false }),
+      actions: [
+        {
+          label: 'Save',
+          onPress: () => {
+            const target = openSheet({
+              kind: 'shareTarget',
+              title: 'Files',
+              lines: [`Saving ${shared.name}…`],
+              actions: [{ label: 'Done', onPress: () => {} }],
+              leavesApp: true,
+              onDismiss: () => {},
+            });
+            resolve({ success: true });
+            saveTarget(shared).then(said => target.setLines([said]));
+          },
+        },
+        { label: 'Cancel', onPress: () => resolve({ success: false }) },
+      ],
+    });
+  });
+}
+
+// iOS: the sheet is presented by the app, which stays active; open resolves
+// once the activity has finished with the file, or the sheet was closed
+// (completionWithItemsHandler, RNShare.mm:369-384).
+function openOnIos(shared: Shared, bytes: number): Promise<Answer> {
+  return new Promise(resolve => {
+    openSheet({
+      ...chooser(shared, bytes),
+      leavesApp: false,
+      onDismiss: () => resolve({ success: false }),
+      actions: [
+        {
+          label: 'Save',
+          onPress: () => {
+            saveTarget(shared).then(() => resolve({ success: true }));
+          },
+        },
+        { label: 'Cancel', onPress: () => resolve({ success: false }) },
+      ],
+    });
+  });
+}
+
+// As share.ts: the first return to the foreground after the app has left it.
+function backInForeground(): { reached: Promise<void>; cancel: () => void } {
+  let arrive = (): void => undefined;
+  const reached = new Promise<void>(resolve => {
+    arrive = resolve;
+  });
+  let left = false;
+  const stop = subscribeAppState(state => {
+    if (state !== 'active') {
+      left = true;
+    } else if (left) {
+      stop();
+      arrive();
+    }
+  });
+  return { reached, cancel: stop };
+}
 
 export const { shareFile } = {
   shareFile: async ({ title, url, type }) => {
-    const window = browserWindow();
-    const bytes = await readBytes(plainPath(url));
-    const name = plainPath(url).split('/').pop() ?? 'document';
-    const globals = globalThis as unknown as {
-      File: FileConstructor;
-      URL: BlobUrls;
+    const path = plainPath(url);
+    const size = (await readBytes(path)).length;
+    const shared = {
+      title,
+      path,
+      name: path.split('/').pop() ?? 'document',
+      type,
     };
-    const file = new globals.File([bytes], name, { type });
-    const { navigator } = window;
-    if (navigator.share && navigator.canShare?.({ files: [file] })) {
-      record('share', {
-        title,
-        name,
-        type,
-        bytes: bytes.length,
-        via: 'web share',
+    record('share', { title, name: shared.name, type, bytes: size });
+    const answered = (answer: Answer): void =>
+      record('shareAnswer', {
+        success: answer.success,
+        platform: platformName,
       });
-      await navigator.share({ title, files: [file] });
+    if (platformName !== 'android') {
+      answered(await openOnIos(shared, size));
       return;
     }
-    record('share', {
-      title,
-      name,
-      type,
-      bytes: bytes.length,
-      via: 'download',
-    });
-    const address = globals.URL.createObjectURL(file);
-    const link = element<DomAnchor>('a');
-    link.setAttribute('href', address);
-    link.download = name;
-    link.click();
-    setTimeout(() => globals.URL.revokeObjectURL(address), 60000);
+    const back = backInForeground();
+    answered(await openOnAndroid(shared, size));
+    await back.reached;
   },
 } satisfies typeof Native;

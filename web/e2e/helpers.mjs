@@ -239,6 +239,20 @@ export async function journeyContext(context, preview, shotPath) {
         .click();
     },
 
+    /** A system sheet over the app: share, shareTarget, storePage, browser, otherApp. */
+    sheet: kind => t.app.getByTestId(`sheet-${kind}`),
+
+    /** Presses a button of the sheet ("Save", "Cancel", "Close"), which closes it. */
+    answerSheet: async (kind, button) => {
+      const sheet = t.sheet(kind);
+      await sheet.getByRole('button', { name: button, exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+    },
+
+    /** The in-memory files the app holds under a folder ("/preview/cache"). */
+    files: folder =>
+      inApp(where => window.__previewHooks.listFiles(where), folder),
+
     /**
      * Clicks a choice of a developer panel switch (through the "dev" button when the panel is hidden),
      * with the switch's text field filled first when given.

@@ -64,9 +64,14 @@ export const onSiteLink = siteLinks.listen;
 /** A site link opened while the app runs, as the system hands it to the app. */
 export const fireSiteLink = siteLinks.fire;
 
-// The same controls for a journey's page.evaluate, panel or not.
-(globalThis as { __previewHooks?: unknown }).__previewHooks = {
+/** The controls a journey's page.evaluate (or the phone frame) reaches, panel or not. */
+export function addPreviewHooks(hooks: Record<string, unknown>): void {
+  const holder = globalThis as { __previewHooks?: Record<string, unknown> };
+  holder.__previewHooks = { ...holder.__previewHooks, ...hooks };
+}
+
+addPreviewHooks({
   fireOpenedNotification,
   fireForegroundPush,
   fireSiteLink,
-};
+});

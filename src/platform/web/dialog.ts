@@ -27,6 +27,8 @@ export function dialog(
     zIndex: '1000',
   });
   veil.setAttribute('role', role);
+  // A window of its own: the phone's back press stops there.
+  veil.setAttribute('data-preview-dialog', '');
   const box = veil.appendChild(
     element('div', {
       background: 'white',

@@ -1,5 +1,6 @@
 // The preview's file system: files held in memory for the page's lifetime,
 // under plain paths ("/preview/cache/x.pdf"); "file://" URLs name the same files.
+import { addPreviewHooks } from './devHooks';
 import { browserWindow } from './dom';
 
 const files = new Map<string, Uint8Array>();
@@ -90,3 +91,5 @@ export function base64Of(bytes: Uint8Array): string {
 export function listFiles(folder: string): string[] {
   return [...files.keys()].filter(path => path.startsWith(`${folder}/`));
 }
+
+addPreviewHooks({ listFiles });

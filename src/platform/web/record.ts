@@ -1,10 +1,13 @@
 // What the preview's stand-ins of the device services did (share sheet,
-// opener, push, badge, site links, analytics, crash reports, alerts), kept in
+// opener, push, badge, site links, analytics, crash reports, alerts, the app
+// going to the background and back, back presses), kept in
 // the page so that the developer panel and the journeys can read it.
 
 export type RecordKind =
   | 'alert'
   | 'analytics'
+  | 'appState'
+  | 'backPress'
   | 'badge'
   | 'camera'
   | 'download'
@@ -13,6 +16,8 @@ export type RecordKind =
   | 'opened'
   | 'push'
   | 'share'
+  | 'shareAnswer'
+  | 'shareTarget'
   | 'siteLink'
   | 'storePage';
 

@@ -1,7 +1,7 @@
 import { check } from '../helpers.mjs';
 
 export default {
-  name: 'page messages switch tabs, share documents and open the store page',
+  name: 'page messages switch tabs, share documents (the share sheet) and open the store page (its sheet)',
   async run(t) {
     const press = async (frame, message) =>
       frame.getByRole('button', { name: message, exact: true }).click();
@@ -22,6 +22,7 @@ export default {
       'share',
       d => d.title === 'Mes étiquettes',
     );
+    await t.answerSheet('share', 'Cancel');
     check(
       /^corkly_labels_\d+\.pdf$/.test(labels.detail.name) &&
         labels.detail.type === 'application/pdf',
@@ -32,6 +33,7 @@ export default {
       'share',
       d => d.title === 'Mon inventaire',
     );
+    await t.answerSheet('share', 'Cancel');
     check(
       /^corkly_inventory_\d+\.pdf$/.test(inventory.detail.name),
       JSON.stringify(inventory),
@@ -51,6 +53,7 @@ export default {
       'storePage',
       d => d.address === 'market://details?id=com.mycorkly',
     );
+    await t.answerSheet('storePage', 'Close');
     // The page that asked stays where it was.
     await t.frame('/Dashboard?source=app');
   },

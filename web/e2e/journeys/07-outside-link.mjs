@@ -1,7 +1,7 @@
 import { check } from '../helpers.mjs';
 
 export default {
-  name: 'an outside page opens in the in-app browser sheet, mail with the system opener, and the page stays; new windows open in place',
+  name: 'an outside page opens in the in-app browser sheet, mail with the system opener (a sheet of the mail app), and the page stays; new windows open in place',
   async run(t) {
     const frame = await t.start();
     await frame.getByRole('link', { name: 'An outside site' }).click();
@@ -23,6 +23,7 @@ export default {
       'opened',
       d => d.address === 'mailto:contact@example.org',
     );
+    await t.answerSheet('otherApp', 'Close');
     await t.frame('/Dashboard?source=app');
     check(
       !(await t.visibleFrames()).some(url => url.includes('example.org')),

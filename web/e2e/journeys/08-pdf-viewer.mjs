@@ -41,6 +41,7 @@ export default {
         share.detail.type === 'application/pdf',
       JSON.stringify(share),
     );
+    await t.answerSheet('share', 'Cancel');
     await t.app.getByText('✖️', { exact: true }).click();
     await t.gone('✖️');
     // The page that linked to the export did not move.

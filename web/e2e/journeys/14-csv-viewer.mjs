@@ -43,6 +43,7 @@ export default {
         share.detail.type === 'application/csv',
       JSON.stringify(share),
     );
+    await t.answerSheet('share', 'Cancel');
     await t.see('Share the CSV');
     await t.snap('table');
     await t.app.getByText('✖️', { exact: true }).click();
