@@ -254,8 +254,8 @@ export async function journeyContext(context, preview, shotPath) {
       inApp(where => window.__previewHooks.listFiles(where), folder),
 
     /**
-     * Clicks a choice of a developer panel switch (through the "dev" button when the panel is hidden),
-     * with the switch's text field filled first when given.
+     * Clicks a choice of a developer panel switch (through the "dev" button when the panel is hidden,
+     * hidden again after), with the switch's text field filled first when given.
      */
     panel: async (switchId, choice, fieldText) => {
       const box = page.locator(`#dev-switch-${switchId}`);
@@ -268,7 +268,7 @@ export async function journeyContext(context, preview, shotPath) {
       }
       await box.getByRole('button', { name: choice, exact: true }).click();
       if (hidden) {
-        await page.locator('#dev-panel-toggle').click();
+        await page.locator('#dev-panel-hide').click();
       }
     },
 
