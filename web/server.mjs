@@ -114,6 +114,17 @@ export function startPreviewServer({ port = 8090, bundleDir, log = () => {} }) {
       sendHtml(res, hostPage(search));
     } else if (
       req.method === 'GET' &&
+      (pathname === '/app/' || pathname === '/app/index.html') &&
+      req.headers['sec-fetch-dest'] === 'document'
+    ) {
+      // Opened as the top page: the app runs in its phone frame.
+      res.writeHead(302, {
+        Location: `/${search}`,
+        'Cache-Control': 'no-store',
+      });
+      res.end();
+    } else if (
+      req.method === 'GET' &&
       (pathname === '/app/' || pathname === '/app/index.html')
     ) {
       site.appStarts();
