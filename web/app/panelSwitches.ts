@@ -150,18 +150,25 @@ const languages = [
   ['Italiano', 'it-IT'],
 ] as const;
 
+/** The page's own address, its query and fragment kept, with only the language set. */
+function withLanguage(address: string, tag: string): string {
+  const url = new (browserWindow().URL)(address);
+  const query = new URLSearchParams(url.search);
+  query.set('cultureToRN', tag);
+  url.search = `?${query.toString()}`;
+  return url.href;
+}
+
 const siteLanguage: PanelSwitch = {
   id: 'language',
   title: "Site's language",
-  help: "As the site's language menu does: the page on screen loads again with cultureToRN, and the app's texts follow.",
+  help: "As the site's language menu does: the page on screen loads again at its own address with cultureToRN set, and the app's texts follow.",
   choices: languages.map(([label, tag]) => ({
     label,
     act: () => {
       const page = pageOnScreen()?.contentWindow;
       if (page) {
-        page.location.href = `${
-          page.location.href.split(/[?#]/)[0]
-        }?cultureToRN=${tag}`;
+        page.location.href = withLanguage(page.location.href, tag);
         return '';
       }
       return 'No site page on screen.';

@@ -75,7 +75,14 @@ export const linkList = links =>
     .map(([text, href]) => `<li><a href="${esc(href)}">${esc(text)}</a></li>`)
     .join('')}</ul>`;
 
-export function commonSections(path) {
+// The site's language menu: the page's own address, only the language set.
+function languageLink(address, tag) {
+  const url = new URL(address, 'http://site');
+  url.searchParams.set('cultureToRN', tag);
+  return url.pathname + url.search;
+}
+
+export function commonSections(address) {
   return [
     section(
       'Messages to the app',
@@ -109,9 +116,9 @@ export function commonSections(path) {
     section(
       'Language',
       linkList([
-        ['English', `${path}?cultureToRN=en-GB`],
-        ['Français', `${path}?cultureToRN=fr-FR`],
-        ['Italiano', `${path}?cultureToRN=it-IT`],
+        ['English', languageLink(address, 'en-GB')],
+        ['Français', languageLink(address, 'fr-FR')],
+        ['Italiano', languageLink(address, 'it-IT')],
       ]),
     ),
     section(

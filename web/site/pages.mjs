@@ -48,7 +48,9 @@ function tabPage(state, res, path, address) {
     layout(
       tabPages[path],
       address,
-      `<p>Language: ${esc(state.culture)}</p>${extra}${commonSections(path)}`,
+      `<p>Language: ${esc(state.culture)}</p>${extra}${commonSections(
+        address,
+      )}`,
     ),
   );
 }
