@@ -190,7 +190,8 @@ export default function CameraLabel({
 }
 
 const styles = StyleSheet.create({
-  busy: { ...StyleSheet.absoluteFill },
+  // Over the shutter, clear of the title and instruction in the middle.
+  busy: { position: 'absolute', bottom: 120, alignSelf: 'center' },
   // Matches the full-screen live preview the photo was taken from.
   cameraPhoto: {
     position: 'absolute',

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../shared/routes';
 import { colors } from '../shared/theme';
+import { isIos } from '../platform/deviceInfo';
 import { reportError } from '../platform/errorReporting';
 import { PdfView } from '../platform/pdfView';
 import { BUTTON_MARGIN, CloseButton } from './CloseButton';
@@ -46,7 +46,7 @@ export default function PdfReaderScreen({
         </View>
       )}
       <CloseButton
-        glyphSize={Platform.OS === 'ios' ? 32 : 24}
+        glyphSize={isIos() ? 32 : 24}
         style={[
           styles.close,
           {

@@ -4,6 +4,11 @@ import * as DeviceInfo from 'react-native-device-info';
 export const platformName: 'ios' | 'android' =
   Platform.OS === 'ios' ? 'ios' : 'android';
 
+/** True on iOS, asked at each call: for looks that differ by platform. */
+export function isIos(): boolean {
+  return Platform.OS === 'ios';
+}
+
 /** The app's version text, such as "1.4.0"; "" when the platform gives none. */
 export function appVersion(): string {
   try {

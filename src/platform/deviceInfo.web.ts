@@ -4,8 +4,18 @@ import { startOption } from './web/devHooks';
 
 // The browser preview plays a phone: Android unless started with ?platform=ios.
 
-export const { platformName, appVersion, getModel, getCarrier, isTablet } = {
-  platformName: startOption('platform') === 'ios' ? 'ios' : 'android',
+const playsIos = startOption('platform') === 'ios';
+
+export const {
+  platformName,
+  isIos,
+  appVersion,
+  getModel,
+  getCarrier,
+  isTablet,
+} = {
+  platformName: playsIos ? 'ios' : 'android',
+  isIos: () => playsIos,
   appVersion: () => version,
   getModel: () => 'Browser preview',
   getCarrier: async () => '',

@@ -64,6 +64,7 @@ export default function WebViewCorkly({
     pageAddress: page.pageAddress,
     keepSignInAddress: page.keepSignInAddress,
     replace,
+    offline,
   });
   useTabPress({
     navigation,

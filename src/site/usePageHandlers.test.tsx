@@ -37,6 +37,7 @@ async function renderHandlers() {
         pageAddress: PAGE,
         keepSignInAddress: () => {},
         replace,
+        offline: false,
       }),
     };
   }, undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { SiteNavigation, WebViewName } from '../shared/routes';
 import { useCont } from '../shared/appContext';
 import { isSiteAddress } from '../shared/siteAddress';
@@ -33,6 +33,8 @@ type Options = {
   keepSignInAddress: (address: string) => void;
   /** Puts a new web view in place, at the address given. */
   replace: (address: string) => void;
+  /** True while the connectivity screen covers the page. */
+  offline: boolean;
 };
 
 /** The web view's event props. */
@@ -56,9 +58,32 @@ export function usePageHandlers({
   pageAddress,
   keepSignInAddress,
   replace,
+  offline,
 }: Options): PageHandlers {
   const { updateLoginStatus } = useCont();
-  const setTabBarHidden = useSetTabBarHidden(navigation);
+  const setTabBar = useSetTabBarHidden(navigation);
+  // A load that ends under the connectivity screen leaves the tab bar as it
+  // is (hidden after an offline start); its choice applies once the screen
+  // goes, as if the page had loaded then.
+  const covered = useRef(offline);
+  covered.current = offline;
+  const heldTabBar = useRef<boolean | null>(null);
+  const setTabBarHidden = useCallback(
+    (hidden: boolean) => {
+      if (covered.current) {
+        heldTabBar.current = hidden;
+      } else {
+        setTabBar(hidden);
+      }
+    },
+    [setTabBar],
+  );
+  useEffect(() => {
+    if (!offline && heldTabBar.current !== null) {
+      setTabBar(heldTabBar.current);
+      heldTabBar.current = null;
+    }
+  }, [offline, setTabBar]);
   const heldSteps = useHeldSteps();
   const {
     fail,

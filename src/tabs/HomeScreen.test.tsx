@@ -1,6 +1,7 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { fireLoadEnd } from '../../jest/site/webViewFake';
+import { fireLoadEnd, fireLoadError } from '../../jest/site/webViewFake';
 import { renderFrames } from '../../jest/frames';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { BASE, settle, webView } from '../site/testing/siteHarness';
@@ -64,4 +65,22 @@ describe('Home splash', () => {
     await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
     expect(tabButton()).toBeOnTheScreen();
   });
+
+  // Android sends a load end before the error of a failed load.
+  it.each(['ios', 'android'] as const)(
+    'on %s, keeps the tab bar hidden after an offline start while loads end under the connectivity screen, and shows it once the screen goes',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderTabs();
+      await act(async () => netInfoFake.report(false));
+      await fireLoadError(webView('Home'), `${BASE}/Dashboard?source=app`);
+      await settle();
+      expect(
+        screen.getByText('We encountered an internet connection problem.'),
+      ).toBeOnTheScreen();
+      expect(tabButton()).toBeNull();
+      await act(async () => netInfoFake.report(true));
+      expect(tabButton()).toBeOnTheScreen();
+    },
+  );
 });
