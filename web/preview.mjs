@@ -1,30 +1,8 @@
 // npm run preview [-- --port N]: builds the web bundle and serves the app and
 // the site stand-in from one origin on 127.0.0.1 (port 0 picks a free one).
 import { buildWebBundle, previewBundleDir } from './build.mjs';
+import { progressPrinter } from './progress.mjs';
 import { startPreviewServer } from './server.mjs';
-
-// On a terminal one line counts up; in a log, a line every few seconds.
-// Metro finds files as it goes, so the total grows with the count.
-function progressPrinter() {
-  const started = Date.now();
-  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
-  let lastLine = 0;
-  return {
-    update(done, total) {
-      const line = `Building the web bundle: ${done} of ${total} files so far, ${seconds()}`;
-      if (process.stdout.isTTY) {
-        process.stdout.write(`\r${line}`);
-      } else if (Date.now() - lastLine >= 3000) {
-        lastLine = Date.now();
-        console.log(line);
-      }
-    },
-    done() {
-      const line = `Web bundle built in ${seconds()} (build/web)`;
-      console.log(process.stdout.isTTY ? `\r\x1b[K${line}` : line);
-    },
-  };
-}
 
 function portOption(args) {
   const at = args.findIndex(
@@ -43,9 +21,9 @@ function portOption(args) {
 }
 
 const port = portOption(process.argv.slice(2));
+console.log('Building the web bundle (Metro)...');
+const progress = progressPrinter();
 try {
-  console.log('Building the web bundle (Metro)...');
-  const progress = progressPrinter();
   await buildWebBundle({ progress: progress.update });
   progress.done();
   const preview = await startPreviewServer({
@@ -63,6 +41,7 @@ try {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 } catch (error) {
+  progress.failed();
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
