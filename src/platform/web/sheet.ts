@@ -38,8 +38,6 @@ export type SheetSpec = {
 };
 
 export type Sheet = {
-  /** Closes it without calling anything. */
-  close: () => void;
   /** Replaces its lines. */
   setLines: (lines: readonly string[]) => void;
 };
@@ -188,7 +186,7 @@ export function openSheet(spec: SheetSpec): Sheet {
   }
   browserWindow().document.body.appendChild(veil);
   uncover = cover({ leavesApp: spec.leavesApp, back: dismiss });
-  return { close, setLines: lines => drawLines(body, lines) };
+  return { setLines: lines => drawLines(body, lines) };
 }
 
 const otherApps: ReadonlyArray<[RegExp, string]> = [
