@@ -19,14 +19,16 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import {
   BASE,
   goTo,
+  navigationRef,
   pressTab,
   renderSite,
+  settle,
   waitForTexts,
   webView,
 } from './testing/siteHarness';
 import { fakeTimersEachTest } from '../../jest/timers';
 import { appGoes } from '../../jest/site/appGoes';
-import { STALE_AFTER_SECONDS } from './useBackgroundReturn';
+import { STALE_AFTER_SECONDS } from './pageAddressMachine';
 
 const loads = (name: string) =>
   webViewFake.commands(`webView-${name}`).filter(c => c === 'reload').length;
@@ -68,6 +70,68 @@ describe('push notifications', () => {
     const script = `window.location = "${BASE}/Journal/Entry?id=3"`;
     expect([scripts('Home'), scripts('Wine')]).toEqual([[script], [script]]);
   });
+
+  it('opens a pressed notification once, though the service hands it out again at the next question', async () => {
+    await renderSite();
+    await goTo('Wine');
+    const sources = () => [webView('Home'), webView('Wine')].map(sourceUri);
+    const composed = sources();
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Journal/Entry?id=3` },
+      }),
+    );
+    expect(messagingFake.keptNotification()).not.toBeNull();
+    await appGoes('background');
+    await appGoes('active', 5_000);
+    await fireLoadEnd(webView('Wine'), `${BASE}/Journal/Entry?id=3`);
+    expect(messagingFake.keptNotification()).toBeNull();
+    expect(sources()).toEqual(composed);
+    expect(scripts('Wine')).toEqual([
+      `window.location = "${BASE}/Journal/Entry?id=3"`,
+    ]);
+  });
+
+  it('shows a notification pressed under the error view once the view gives way', async () => {
+    await renderSite();
+    await fireLoadError(webView('Home'), `${BASE}/Dashboard`);
+    expect(screen.queryByTestId('webView-Home')).not.toBeOnTheScreen();
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Journal/Entry?id=3` },
+      }),
+    );
+    await settle();
+    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Journal/Entry?id=3`);
+  });
+
+  it.each([
+    ['pressed', false],
+    ['at launch', true],
+  ])(
+    'opens the viewer of a PDF export from a notification %s, over a tab that keeps its own page',
+    async (_when, atLaunch) => {
+      const notification = {
+        data: { url_destination: `${BASE}/Wine/DetailPrint/12` },
+      };
+      if (atLaunch) {
+        messagingFake.setInitialNotification(notification);
+      }
+      await renderSite();
+      if (!atLaunch) {
+        await act(async () => messagingFake.openNotification(notification));
+        await settle();
+      }
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'PDFReader',
+        params: { pdfUri: `${BASE}/Wine/DetailPrint/12` },
+      });
+      expect(sourceUri(webView('Home'))).toMatch(
+        `${BASE}/Dashboard?source=app`,
+      );
+      expect(scripts('Home')).toEqual([]);
+    },
+  );
 
   it('keeps a notification page until one second after a press on its tab', async () => {
     await renderSite();

@@ -34,7 +34,6 @@ export default function WebViewCorkly({
   const [userAgent] = useState(() => userAgentPart(thisApp()));
   const history = usePageHistory();
   const load = useLoadState(webViewRef);
-  const { appState, backgroundSince } = useBackgroundReturn(load.reloadWebView);
   const page = usePageAddress({
     url,
     Name,
@@ -42,10 +41,10 @@ export default function WebViewCorkly({
     view: webViewRef,
     history,
     reloadWebView: load.reloadWebView,
-    appState,
-    backgroundSince,
     lastLoadedUrl: load.lastLoadedUrl,
+    failed: load.error,
   });
+  useBackgroundReturn(page.appBecameActive);
   const offline = useOfflineCover({
     finishLoading,
     failed: load.error,

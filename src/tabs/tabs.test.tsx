@@ -21,7 +21,7 @@ import { REFRESH_AND_SCROLL_UP } from '../site/tabPressScript';
 import { renderApp } from '../../jest/render';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 import { tabs } from '../../jest/tabs';
-import { STALE_AFTER_SECONDS } from '../site/useBackgroundReturn';
+import { STALE_AFTER_SECONDS } from '../site/pageAddressMachine';
 
 setUpSiteTests();
 
