@@ -31,8 +31,9 @@ export function handleMessage(
       return;
     case 'camera':
       // A fresh params object each time: React Navigation applies nested
-      // params once per object (@react-navigation/core useNavigationBuilder.tsx:357-360,731-737), so
-      // the table's own object would open its camera only the first time.
+      // params once per object (@react-navigation/core
+      // useNavigationBuilder.tsx:357-360,731-737), so the table's own object
+      // would open its camera only the first time.
       navigation.navigate('Camera', decision.target && { ...decision.target });
       return;
     case 'reload':
