@@ -225,3 +225,53 @@ describe.each(languages)('in %s', (language, table) => {
     expectScrolls(table.network.connectionProblem);
   });
 });
+
+/**
+ * What each screen reader honours: TalkBack skips a tree under
+ * importantForAccessibility "no-hide-descendants" and knows nothing of
+ * accessibilityViewIsModal (iOS only); VoiceOver keeps to a modal view among
+ * its siblings.
+ */
+function readerReaches(page: TestInstance, os: 'ios' | 'android'): boolean {
+  for (let node: TestInstance | null = page; node; node = node.parent) {
+    if (
+      os === 'android' &&
+      node.props.importantForAccessibility === 'no-hide-descendants'
+    ) {
+      return false;
+    }
+    if (
+      os === 'ios' &&
+      node.parent?.children.some(
+        sibling =>
+          typeof sibling !== 'string' &&
+          sibling !== node &&
+          sibling.props.accessibilityViewIsModal === true,
+      )
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+describe.each(['ios', 'android'] as const)('on %s, a screen reader', os => {
+  const home = () => webView('Home');
+
+  it('reaches the page only when no cover is over it', async () => {
+    await renderTabs();
+    expect(screen.getByTestId('loadingCover')).toBeOnTheScreen();
+    expect(readerReaches(home(), os)).toBe(false);
+
+    await fireLoadEnd(home(), `${BASE}/Dashboard?source=app`);
+    expect(readerReaches(home(), os)).toBe(true);
+
+    await act(async () => netInfoFake.report(false));
+    await settle();
+    expect(readerReaches(home(), os)).toBe(false);
+
+    await act(async () => netInfoFake.report(true));
+    await settle();
+    expect(readerReaches(home(), os)).toBe(true);
+  });
+});

@@ -207,7 +207,11 @@ describe('a search', () => {
     expect(site.received[0]?.target).toBe(
       '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=AddByLabel',
     );
-    expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+    expect(
+      sourceUri(
+        screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+      ),
+    ).toMatch(
       /^https:\/\/www\.mycorkly\.example\/Wine\/Detail\/42\?source=app/,
     );
 
@@ -215,7 +219,9 @@ describe('a search', () => {
       screen: 'CameraLabelScreen',
       params: { TypeSearch: 'SearchByLabel' },
     });
-    expect(screen.queryByTestId('webView-Camera')).toBeNull();
+    expect(
+      screen.queryByTestId('webView-Camera', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByText('Search\nin your cellar')).toBeTruthy();
   });
 
@@ -246,9 +252,11 @@ describe('a search', () => {
     expect(cameraProps().isActive).toBe(true);
     const manual = (alert.mock.calls[0]?.[2] as AlertButton[])[0];
     await act(async () => manual?.onPress?.());
-    expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
-      /\/Wine\/FormWithStep\?source=app/,
-    );
+    expect(
+      sourceUri(
+        screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+      ),
+    ).toMatch(/\/Wine\/FormWithStep\?source=app/);
   });
 });
 
@@ -297,13 +305,19 @@ describe('a failed search', () => {
       await untilSearchEnds();
       expect(alert.mock.calls).toEqual([texts]);
       expect(cameraProps().isActive).toBe(true);
-      expect(screen.queryByTestId('webView-Camera')).toBeNull();
+      expect(
+        screen.queryByTestId('webView-Camera', { includeHiddenElements: true }),
+      ).toBeNull();
 
       site.answer({ body: 'oops' });
       await shoot();
       await untilSearchEnds();
       expect(alert).toHaveBeenLastCalledWith(...NETWORK);
-      expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+      expect(
+        sourceUri(
+          screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+        ),
+      ).toMatch(
         /^https:\/\/www\.mycorkly\.example\/AIWineSearchByImage\?source=app/,
       );
       expect(messages().at(-1)).toBe(

@@ -33,7 +33,9 @@ async function scan(...codes: Code[]): Promise<void> {
 }
 
 const resultPage = (): string | undefined => {
-  const view = screen.queryByTestId('webView-Camera');
+  const view = screen.queryByTestId('webView-Camera', {
+    includeHiddenElements: true,
+  });
   return view ? sourceUri(view) : undefined;
 };
 

@@ -14,6 +14,7 @@ import {
   type DocumentServer,
 } from './testing/documentServer';
 import { waitForTexts } from '../../jest/texts';
+import { DOCUMENT_DOWNLOAD_TIME_LIMIT_MS } from './documentFiles';
 
 let server: DocumentServer;
 
@@ -36,6 +37,8 @@ const openPdf = (path: string): Promise<void> =>
   });
 
 const openInventory = (): Promise<void> => openPdf('/Export/Inventory.pdf');
+
+const LOAD_ERROR = 'An error occurred while loading the PDF file.';
 
 // The text of the file the renderer shows.
 async function shownDocument(): Promise<string> {
@@ -100,6 +103,53 @@ describe('PdfReaderScreen', () => {
     expect(crashlyticsFake.errors).toEqual([]);
   });
 
+  it('closed while the document downloads, stops the download', async () => {
+    server.answer('/Export/Stalled.pdf', {
+      body: Buffer.alloc(100000, 0x25),
+      stallAfter: 1000,
+    });
+    const abandoned = server.abandoned;
+    await openPdf('/Export/Stalled.pdf');
+    await waitFor(() =>
+      expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.pdf'),
+    );
+    await fireEvent.press(screen.getByText('✖️'));
+    await screen.findByText('Screen beneath');
+
+    await act(() => blobUtilFake.requestsEnded());
+    await waitFor(() => expect(server.abandoned).toBe(abandoned + 1));
+    await waitFor(async () => expect(await filesLeft()).toEqual([]));
+    expect(crashlyticsFake.errors).toEqual([]);
+  });
+
+  describe('with a download that stalls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the load error at its time limit, reported, and keeps nothing of it', async () => {
+      server.answer('/Export/Stalled.pdf', {
+        body: Buffer.alloc(100000, 0x25),
+        stallAfter: 1000,
+      });
+      await openPdf('/Export/Stalled.pdf');
+      await waitFor(() =>
+        expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.pdf'),
+      );
+      expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(DOCUMENT_DOWNLOAD_TIME_LIMIT_MS);
+      });
+
+      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      expect(crashlyticsFake.errors.map(error => error.message)).toEqual([
+        'The download took too long',
+      ]);
+      await act(() => blobUtilFake.requestsEnded());
+      await waitFor(async () => expect(await filesLeft()).toEqual([]));
+    });
+  });
+
   it.each<[string, Answer, RegExp]>([
     // What the site sends for an export once the session has lapsed.
     [
@@ -127,6 +177,7 @@ describe('PdfReaderScreen', () => {
       expect(crashlyticsFake.errors[0]?.message).toMatch(message);
       await waitFor(async () => expect(await filesLeft()).toEqual([]));
       expect(screen.queryByTestId('pdf-document')).toBeNull();
+      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
       expect(screen.getByText('Share')).toBeTruthy();
       expect(screen.getByText('✖️')).toBeTruthy();
 

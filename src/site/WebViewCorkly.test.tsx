@@ -95,7 +95,9 @@ describe('push notifications', () => {
   it('shows a notification pressed under the error view once the view gives way', async () => {
     await renderSite();
     await fireLoadError(webView('Home'), `${BASE}/Dashboard`);
-    expect(screen.queryByTestId('webView-Home')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('webView-Home', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     await act(async () =>
       messagingFake.openNotification({
         data: { url_destination: `${BASE}/Journal/Entry?id=3` },
@@ -162,7 +164,9 @@ describe('failed loads', () => {
     await renderSite();
     await fireLoadError(webView('Home'), `${BASE}/Dashboard`);
     expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
-    expect(screen.queryByTestId('webView-Home')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('webView-Home', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     expect(crashlyticsFake.reports).toHaveLength(1);
 
     await userEvent

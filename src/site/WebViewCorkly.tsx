@@ -74,6 +74,8 @@ export default function WebViewCorkly({
   });
   useBackTarget({ navigation, Name, view: webViewRef, history, offline });
 
+  const covered = offline || load.loadingCover;
+
   return (
     <View style={styles.container}>
       {load.error ? (
@@ -81,30 +83,40 @@ export default function WebViewCorkly({
       ) : (
         page.pageAddress !== '' && (
           <>
-            <WebView
-              key={viewKey}
-              ref={webViewRef}
-              testID={`webView-${Name}`}
-              source={{ uri: source }}
-              // Every address goes to the navigation rules; none is handed to the system behind their back.
-              originWhitelist={['*']}
-              {...handlers}
-              onNavigationStateChange={history.onNavigationStateChange}
-              // Pages learn which app they run in and which messages it understands.
-              applicationNameForUserAgent={userAgent}
-              setSupportMultipleWindows={false}
-              allowFileAccess={false}
-              allowFileAccessFromFileURLs={false}
-              allowUniversalAccessFromFileURLs={false}
-              mixedContentMode="never"
-              webviewDebuggingEnabled={__DEV__}
-              // iOS only; the control reloads and stops by itself, the load start shows the cover.
-              pullToRefreshEnabled={Platform.OS === 'ios'}
-              sharedCookiesEnabled
-              domStorageEnabled
-              javaScriptEnabled
-            />
-            {load.loadingCover && <LoadingCover />}
+            <View
+              style={styles.container}
+              // Out of screen readers' reach under a cover: Android honours
+              // only this, iOS the cover's accessibilityViewIsModal.
+              importantForAccessibility={
+                covered ? 'no-hide-descendants' : 'auto'
+              }
+              accessibilityElementsHidden={covered}
+            >
+              <WebView
+                key={viewKey}
+                ref={webViewRef}
+                testID={`webView-${Name}`}
+                source={{ uri: source }}
+                // Every address goes to the navigation rules; none is handed to the system behind their back.
+                originWhitelist={['*']}
+                {...handlers}
+                onNavigationStateChange={history.onNavigationStateChange}
+                // Pages learn which app they run in and which messages it understands.
+                applicationNameForUserAgent={userAgent}
+                setSupportMultipleWindows={false}
+                allowFileAccess={false}
+                allowFileAccessFromFileURLs={false}
+                allowUniversalAccessFromFileURLs={false}
+                mixedContentMode="never"
+                webviewDebuggingEnabled={__DEV__}
+                // iOS only; the control reloads and stops by itself, the load start shows the cover.
+                pullToRefreshEnabled={Platform.OS === 'ios'}
+                sharedCookiesEnabled
+                domStorageEnabled
+                javaScriptEnabled
+              />
+            </View>
+            {load.loadingCover && <LoadingCover modal={!offline} />}
           </>
         )
       )}
