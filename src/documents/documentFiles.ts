@@ -9,6 +9,7 @@ import {
 /** The tag of a download's file until it is moved under its shared name. */
 const DOWNLOAD_TAG = 'download';
 
+/** A document file older than this is one its run could not delete: the sweep takes it. */
 export const HOUR_MS = 3600000;
 
 /** From the request to the last byte of a document: past it, the download stops and fails. */

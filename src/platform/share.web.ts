@@ -3,7 +3,7 @@ import { browserWindow, element, type DomAnchor } from './web/dom';
 import { plainPath, readBytes } from './web/memoryFiles';
 import { record } from './web/record';
 
-export type { ShareFile } from './share';
+export type { ShareFile, ShareOutcome } from './share';
 
 // The share sheet in the browser preview: the Web Share API where the browser
 // offers it for files, else the file is handed over as a download. Either
@@ -39,7 +39,7 @@ export const { shareFile } = {
         via: 'web share',
       });
       await navigator.share({ title, files: [file] });
-      return;
+      return 'done' as const;
     }
     record('share', {
       title,
@@ -54,5 +54,6 @@ export const { shareFile } = {
     link.download = name;
     link.click();
     setTimeout(() => globals.URL.revokeObjectURL(address), 60000);
+    return 'done' as const;
   },
 } satisfies typeof Native;
