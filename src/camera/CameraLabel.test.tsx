@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 import {
@@ -13,7 +13,6 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import { sourceUri } from '../../jest/site/webViewFake';
 import { SITE_BASE_URL } from '../shared/settings';
 import type { TypeSearch } from '../shared/routes';
-import { SCREEN_WIDTH } from './screenSize';
 import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
 import {
   startImageSearchSite,
@@ -93,7 +92,7 @@ describe('the camera start-up', () => {
       photo: true,
     });
     expect(cameraProps().androidPreviewViewType).toBe('texture-view');
-    expect(width()).toBe(SCREEN_WIDTH - 1);
+    expect(width()).toBe(Dimensions.get('window').width - 1);
 
     await advance(1000);
     expect(cameraProps().isActive).toBe(false);
@@ -104,7 +103,7 @@ describe('the camera start-up', () => {
     await advance(1);
     expect(cameraProps().isActive).toBe(true);
     await advance(wideAt - activeAt);
-    expect(width()).toBe(SCREEN_WIDTH);
+    expect(width()).toBe(Dimensions.get('window').width);
     if (torchOffAt !== null) {
       expect(cameraProps().torch).toBe('on');
       await advance(torchOffAt - wideAt);

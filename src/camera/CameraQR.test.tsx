@@ -1,4 +1,6 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { turnWindowLandscape } from '../../jest/app/windowTurn';
 import {
   cameraFake,
   type ScannedCode as Code,
@@ -45,6 +47,26 @@ it('scans QR codes only, with the screen title and instruction', async () => {
   expect(cameraProps().photo).toBeUndefined();
   expect(screen.getByText('Scan a Corkly QR Code')).toBeTruthy();
   expect(screen.getByText('Place the QR Code inside the frame')).toBeTruthy();
+});
+
+it('follows the window as it turns landscape: the preview fills it, the frame stays a square inside its shorter side', async () => {
+  await openQRCamera();
+  const turnBack = await turnWindowLandscape();
+  try {
+    const { width, height } = Dimensions.get('window');
+    expect(width).toBeGreaterThan(height);
+    const frame = StyleSheet.flatten(
+      screen.getByTestId('qr-frame', { includeHiddenElements: true }).props
+        .style,
+    );
+    expect(frame).toMatchObject({ width: height - 80, height: height - 80 });
+    expect(StyleSheet.flatten(cameraProps().style)).toMatchObject({
+      width: width - 1,
+      height,
+    });
+  } finally {
+    await turnBack();
+  }
 });
 
 it('never lights the torch, also on the model that flashes it elsewhere', async () => {

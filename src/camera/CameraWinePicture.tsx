@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import { useTexts } from '../i18n/useTexts';
@@ -21,7 +22,6 @@ import PlaceHolderBottle from './PlaceHolderBottle';
 import { cameraLayout } from './cameraLayout';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import ValidateWinePicture from './ValidateWinePicture';
-import { SCREEN_WIDTH } from './screenSize';
 import { usePhotoCapture } from './usePhotoCapture';
 import {
   confirmationPath,
@@ -49,6 +49,7 @@ export default function CameraWinePicture({
   ScreenName,
 }: Props): React.JSX.Element {
   const { t } = useTexts();
+  const { width } = useWindowDimensions();
   const capture = usePhotoCapture('bottle');
   const { preview, cameraRef, photoPath, photoPathType } = capture;
   const { setPhotoPath, setLoading } = capture;
@@ -195,7 +196,7 @@ export default function CameraWinePicture({
             {bottleMode ? t('photo.placeBottle') : t('photo.placeLabel')}
           </Text>
         </View>
-        <View style={styles.frameRow}>
+        <View style={[styles.frameRow, { width: width * 0.95 }]}>
           <FrameChevron
             icon="chevron-back"
             label={t('accessibility.previousFrame')}
@@ -275,7 +276,6 @@ const styles = StyleSheet.create({
     ...overPhoto,
   },
   frameRow: {
-    width: SCREEN_WIDTH * 0.95,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
