@@ -49,6 +49,18 @@ it('scans QR codes only, with the screen title and instruction', async () => {
   expect(screen.getByText('Place the QR Code inside the frame')).toBeTruthy();
 });
 
+it('keeps its title readable over any picture, its last word never alone on a line', async () => {
+  await openQRCamera();
+  const asWritten = { normalizer: (text: string) => text };
+  expect(
+    screen.getByText('Scan a Corkly QR\u00A0Code', asWritten),
+  ).toBeTruthy();
+  const veil = StyleSheet.flatten(
+    screen.getByTestId('camera-title').props.style,
+  );
+  expect(veil.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.[1-9]/);
+});
+
 it('follows the window as it turns landscape: the preview fills it, the frame stays a square inside its shorter side', async () => {
   await openQRCamera();
   const turnBack = await turnWindowLandscape();
