@@ -78,7 +78,14 @@ export default function LoginScreen({ navigation }: Props): React.JSX.Element {
           { top: insets.top + Math.max(width, height) * 0.08 },
         ]}
       >
-        <Text style={[styles.name, sizes.name]}>C O R K L Y</Text>
+        {/* The wordmark grows with the text size as far as its one line allows. */}
+        <Text
+          style={[styles.name, sizes.name]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          C O R K L Y
+        </Text>
         <Text style={[styles.baseline, sizes.baseline]}>
           {t('login.baseline')}
         </Text>
