@@ -29,6 +29,8 @@ import {
 import { fakeTimersEachTest } from '../../jest/timers';
 import { appGoes } from '../../jest/site/appGoes';
 import { STALE_AFTER_SECONDS } from './pageAddressMachine';
+import { renderApp } from '../../jest/render';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 const loads = (name: string) =>
   webViewFake.commands(`webView-${name}`).filter(c => c === 'reload').length;
@@ -90,6 +92,30 @@ describe('push notifications', () => {
     expect(scripts('Wine')).toEqual([
       `window.location = "${BASE}/Journal/Entry?id=3"`,
     ]);
+  });
+
+  it('leaves a tab shown for the first time after a press on its own page, though the service hands the press out again', async () => {
+    refusePushes();
+    await waitForTexts();
+    await renderApp();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    // The load has stood and its checks have run: Home asks nothing more.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Journal/Entry?id=3` },
+      }),
+    );
+    expect(scripts('Home')).toEqual([
+      `window.location = "${BASE}/Journal/Entry?id=3"`,
+    ]);
+
+    await pressTab('My wines');
+
+    expect(messagingFake.keptNotification()).toBeNull();
+    expect(sourceUri(webView('Wine'))).toMatch(`${BASE}/Wine?source=app`);
   });
 
   it('shows a notification pressed under the error view once the view gives way', async () => {

@@ -13,6 +13,7 @@ import {
   getInitialNotification,
   type PushNotification,
 } from '../platform/push';
+import { useLaunchLink } from '../shared/launchLink';
 import { openableAddress } from '../shared/siteAddress';
 import {
   decideNavigation,
@@ -96,6 +97,7 @@ export function usePageAddress({
 }: Options): PageAddress {
   const facts = useDeviceFacts();
   const [state, dispatch] = useReducer(reducePageAddress, initialPageAddress);
+  const { noteOpened } = useLaunchLink();
   // Events read the path and the facts as they are when they happen.
   const latest = useRef({ url, facts });
   latest.current = { url, facts };
@@ -145,10 +147,14 @@ export function usePageAddress({
       onNotificationOpened(notification => {
         const opened = notified(notification);
         if (opened !== null) {
+          // Every live page moves, even where another has moved already.
+          if (opened.messageId !== undefined) {
+            noteOpened(opened.messageId);
+          }
           dispatch({ type: 'notificationOpened', ...opened, atLaunch: false });
         }
       }),
-    [],
+    [noteOpened],
   );
 
   // A site link opens in Home: at launch in place of the first page, later
@@ -189,7 +195,9 @@ export function usePageAddress({
           // An answer counts even when the checks have run again meanwhile.
           getInitialNotification().then(notification => {
             const opened = notified(notification);
-            if (opened !== null) {
+            const seen =
+              opened?.messageId !== undefined && noteOpened(opened.messageId);
+            if (opened !== null && !seen) {
               dispatch({
                 type: 'notificationOpened',
                 ...opened,
@@ -208,7 +216,7 @@ export function usePageAddress({
         }
       }
     },
-    [navigation, reloadWebView, view],
+    [navigation, noteOpened, reloadWebView, view],
   );
 
   const { outbox } = state;
