@@ -161,6 +161,20 @@ describe('push notifications', () => {
     },
   );
 
+  it('opens one viewer for a PDF export pressed while several tabs live', async () => {
+    await renderSite();
+    await goTo('Wine');
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Wine/DetailPrint/12` },
+      }),
+    );
+    await settle();
+    const routes = navigationRef.getRootState().routes.map(r => r.name);
+    expect(routes).toEqual(['BottomTabNavigator', 'PDFReader']);
+    expect([scripts('Home'), scripts('Wine')]).toEqual([[], []]);
+  });
+
   it('keeps a notification page until one second after a press on its tab', async () => {
     await renderSite();
     await goTo('Wine');
