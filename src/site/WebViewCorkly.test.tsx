@@ -170,7 +170,7 @@ describe('push notifications', () => {
       }),
     );
     await settle();
-    const routes = navigationRef.getRootState().routes.map(r => r.name);
+    const routes = navigationRef.getRootState()?.routes.map(r => r.name);
     expect(routes).toEqual(['BottomTabNavigator', 'PDFReader']);
     expect([scripts('Home'), scripts('Wine')]).toEqual([[], []]);
   });
