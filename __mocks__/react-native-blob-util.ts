@@ -203,12 +203,13 @@ function send(
   headers: Record<string, string>,
   body: string | undefined,
   redirects: string[],
+  signal: AbortSignal,
 ): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     redirects.push(url);
     const request = (url.startsWith('https:') ? httpsRequest : httpRequest)(
       url,
-      { method, headers },
+      { method, headers, signal },
       answer => {
         const location = answer.headers.location;
         if (
@@ -226,6 +227,7 @@ function send(
               headers,
               undefined,
               redirects,
+              signal,
             ),
           );
           return;
@@ -238,17 +240,53 @@ function send(
   });
 }
 
+type FakeTask = Promise<FakeResponse> & { cancel: () => void };
+
+/**
+ * The task a fetch gives: a promise with `cancel`, which ends the request and
+ * rejects at once with the library's cancel error (fetch.js:338-346; the
+ * native side drops the call, ReactNativeBlobUtilReq.java:cancelTask). A task
+ * already settled ignores it (fetch.js:259-262).
+ */
 function fetchWith(
-  ...request: Parameters<typeof answerOf>
-): Promise<FakeResponse> {
-  const [, method, url] = request;
+  config: ReactNativeBlobUtilConfig,
+  method: Method,
+  url: string,
+  headers?: Record<string, string>,
+  body?: string,
+): FakeTask {
   requests.push(`${method.toUpperCase()} ${url}`);
-  const answer = answerOf(...request);
-  underWay.push(answer.catch(() => undefined));
-  return answer;
+  const controller = new AbortController();
+  let cancel = (): void => undefined;
+  const task = new Promise<FakeResponse>((resolve, reject) => {
+    let settled = false;
+    answerOf(controller.signal, config, method, url, headers, body).then(
+      response => {
+        settled = true;
+        resolve(response);
+      },
+      (error: unknown) => {
+        settled = true;
+        reject(error);
+      },
+    );
+    cancel = () => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      controller.abort();
+      const canceled = new Error('canceled');
+      canceled.name = 'ReactNativeBlobUtilCanceledFetch';
+      reject(canceled);
+    };
+  });
+  underWay.push(task.catch(() => undefined));
+  return Object.assign(task, { cancel: () => cancel() });
 }
 
 async function answerOf(
+  signal: AbortSignal,
   config: ReactNativeBlobUtilConfig,
   method: Method,
   url: string,
@@ -269,6 +307,7 @@ async function answerOf(
       headers,
       body === '' ? undefined : body,
       redirects,
+      signal,
     );
   } catch (problem) {
     throw new Error(`Could not connect to the server: ${String(problem)}`);

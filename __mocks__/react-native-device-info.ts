@@ -1,6 +1,7 @@
 // Device facts of a test phone. Tests change the answers with
 // `deviceInfoFake.set(...)`, make a query fail with `fail(...)`, and count the
 // queries made in `calls`.
+import { Platform } from 'react-native';
 import type * as Real from 'react-native-device-info';
 import { resetBeforeEachTest } from '../jest/resets';
 
@@ -9,6 +10,8 @@ type Facts = {
   carrier: string;
   tablet: boolean;
   version: string;
+  /** The iOS version, which decides what the carrier query answers there. */
+  iosVersion: string;
 };
 export type Query = 'getModel' | 'getCarrier' | 'isTablet' | 'getVersion';
 
@@ -17,6 +20,7 @@ const defaults: Facts = {
   carrier: 'Orange F',
   tablet: false,
   version: '1.4.0',
+  iosVersion: '17.4',
 };
 
 const state = {
@@ -61,10 +65,24 @@ export const isTablet: typeof Real.isTablet = () =>
   answer('isTablet', state.facts.tablet);
 export const getVersion: typeof Real.getVersion = () =>
   answer('getVersion', state.facts.version);
-// The carrier comes through a promise, in a later event: RNDeviceModule.java:435, RNDeviceInfo.m:422
+/** At or above iOS 16.4: CTCarrier is deprecated and its carrierName is always "--". */
+function carrierOnIos(): string {
+  const [major = 0, minor = 0] = state.facts.iosVersion.split('.').map(Number);
+  return major > 16 || (major === 16 && minor >= 4)
+    ? '--'
+    : state.facts.carrier || 'unknown';
+}
+
+// The carrier comes through a promise, in a later event: RNDeviceModule.java:435, RNDeviceInfo.m:422.
+// Android gives the network operator's name, '' without one (RNDeviceModule.java:428); iOS
+// CTCarrier's carrierName, or "unknown" when it is nil (RNDeviceInfo.m:409-414).
 export const getCarrier: typeof Real.getCarrier = () =>
   new Promise((resolve, reject) => {
-    const carrier = () => answer('getCarrier', state.facts.carrier);
+    const carrier = () =>
+      answer(
+        'getCarrier',
+        Platform.OS === 'ios' ? carrierOnIos() : state.facts.carrier,
+      );
     setImmediate(() => {
       try {
         resolve(carrier());

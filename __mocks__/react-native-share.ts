@@ -21,6 +21,8 @@ type Answer =
   | ((options: ShareOptions) => ShareAnswer | Promise<ShareAnswer>);
 
 const answers: Answer[] = [];
+// Android: the sheet whose answer the library still holds.
+let openSheet = 0;
 // Android: files shared to a target app that has not read them yet.
 let unread: string[] = [];
 
@@ -43,15 +45,24 @@ export const shareFake = {
   },
   /** Android: the user comes back from the target app, which has read the file meanwhile. */
   returnFromTarget(): void {
+    shareFake.targetReads();
+    appStateFake.change('active');
+  },
+  /** Android: the user comes back while the target app has not read the file yet (a Bluetooth send, an upload finishing later). */
+  returnBeforeTargetReads(): void {
+    appStateFake.change('active');
+  },
+  /** Android: the target app reads the files shared to it and not read yet. */
+  targetReads(): void {
     shareFake.received.push(...unread.map(readByTarget));
     unread = [];
-    appStateFake.change('active');
   },
   reset(): void {
     shareFake.opened = [];
     shareFake.received = [];
     answers.length = 0;
     unread = [];
+    openSheet = 0;
   },
 };
 resetBeforeEachTest(() => shareFake.reset());
@@ -66,12 +77,19 @@ function dismissed(options: ShareOptions, message: string): ShareOpenResult {
 
 async function open(options: ShareOptions): Promise<ShareOpenResult> {
   shareFake.opened.push(options);
+  // Android holds one answer: a second open replaces the first's, which never
+  // settles (TargetChosenReceiver.java:34-35, 92-96).
+  openSheet += 1;
+  const sheet = openSheet;
   const next = answers.shift() ?? 'shared';
   if (Platform.OS === 'android' && !(next instanceof Error)) {
     // The chooser is an activity of its own over the app: AppStateModule.kt:46.
     appStateFake.change('background');
   }
   const answer = await (typeof next === 'function' ? next(options) : next);
+  if (Platform.OS === 'android' && sheet !== openSheet) {
+    return new Promise<never>(() => undefined);
+  }
   if (answer instanceof Error) {
     throw answer;
   }

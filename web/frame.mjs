@@ -58,8 +58,10 @@ export function insetStyle(insets) {
     return '';
   }
   // react-native-safe-area-context measures a probe it adds to the body with
-  // env(safe-area-inset-*) paddings, which an iframe never gets.
-  return `body>div[style*="safe-area-inset-top"]{padding:${top}px 0px ${bottom}px 0px!important}`;
+  // env(safe-area-inset-*) paddings, which an iframe never gets. What the
+  // system draws itself in the preview (a push banner) reads the variables.
+  return `:root{--preview-inset-top:${top}px;--preview-inset-bottom:${bottom}px}
+body>div[style*="safe-area-inset-top"]{padding:${top}px 0px ${bottom}px 0px!important}`;
 }
 
 // Android's bars as a phone draws them: the clock at the status bar's left

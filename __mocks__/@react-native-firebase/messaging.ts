@@ -48,6 +48,15 @@ const state = {
   tokenRequests: 0,
 };
 
+let messageCount = 0;
+function withId(message: RemoteMessage): RemoteMessage {
+  if (message.messageId !== undefined) {
+    return message;
+  }
+  messageCount += 1;
+  return { ...message, messageId: `test-message-${messageCount}` };
+}
+
 function failure(call: Call): Promise<never> | null {
   const error = state.failures.get(call);
   return error ? Promise.reject(error) : null;
@@ -60,9 +69,12 @@ export const messagingFake = {
   setToken(token: string): void {
     state.token = token;
   },
+  /** The notification whose press launched the app (or the last one pressed). */
   setInitialNotification(message: RemoteMessage | null): void {
-    state.initialNotification = message;
+    state.initialNotification = message === null ? null : withId(message);
   },
+  /** What the next launch question would get. */
+  keptNotification: (): RemoteMessage | null => state.initialNotification,
   /**
    * Later questions about the launch notification wait, each for the answer
    * it would have had when asked, until the returned release is called.
@@ -79,10 +91,19 @@ export const messagingFake = {
   fail(call: Call, error: Error = new Error(`${call} failed`)): void {
     state.failures.set(call, error);
   },
-  /** The user presses a notification while the app is in the background. */
+  /**
+   * The user presses a notification while the app is in the background. Both
+   * platforms also keep it for the next launch question: iOS
+   * RNFBMessaging+UNUserNotificationCenter.m:157-161, Android
+   * NativeRNFBTurboMessaging.java:374-382 (onNewIntent). Every message the
+   * library hands out carries its id (gcm.message_id / google.message_id);
+   * one without gets a new id, as a new press would.
+   */
   openNotification(message: RemoteMessage): void {
+    const pressed = withId(message);
+    state.initialNotification = pressed;
     for (const listener of [...state.openedListeners]) {
-      listener(message);
+      listener(pressed);
     }
   },
   /**
@@ -142,17 +163,25 @@ const messaging = { app: { name: '[DEFAULT]' } } as unknown as Messaging;
 
 export const getMessaging: typeof Real.getMessaging = () => messaging;
 
+// Handed out once, then forgotten: iOS RNFBMessaging+UNUserNotificationCenter.m:63-70,
+// Android NativeRNFBTurboMessaging.java:128-131 (and the launch intent once per
+// message id, :143-155).
+function takeInitialNotification(): RemoteMessage | null {
+  const message = state.initialNotification;
+  state.initialNotification = null;
+  return message;
+}
+
 export const getInitialNotification: typeof Real.getInitialNotification =
   () => {
     const held = state.heldAnswers;
-    if (!held) {
-      return (
-        failure('getInitialNotification') ??
-        Promise.resolve(state.initialNotification)
-      );
-    }
     const error = state.failures.get('getInitialNotification');
-    const message = state.initialNotification;
+    if (!held) {
+      return error
+        ? Promise.reject(error)
+        : Promise.resolve(takeInitialNotification());
+    }
+    const message = error ? null : takeInitialNotification();
     return new Promise((resolve, reject) =>
       held.push(() => (error ? reject(error) : resolve(message))),
     );

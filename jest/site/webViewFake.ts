@@ -341,9 +341,10 @@ export async function firePageMessage(
     });
     return;
   }
-  // Old interface, in every frame: text or null, named by the top page: RNCWebView.java:340-343,537-539.
+  // Old interface, in every frame: text or null, and, as patched, named by no
+  // address (the top page's would let any frame pass): RNCWebView.java:340-343,539-541.
   await callMessagingModule(view, 'onMessage', {
-    ...nativeEvent(pageUrl),
+    ...nativeEvent(''),
     data: typeof data === 'string' || data === null ? data : String(data),
   });
 }

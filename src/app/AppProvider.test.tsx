@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, PixelRatio, useColorScheme } from 'react-native';
+import { Dimensions, PixelRatio, Platform, useColorScheme } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import * as storage from '../platform/storage';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
@@ -47,6 +47,8 @@ beforeEach(async () => {
 
 describe('the shared app state', () => {
   it('offers the ten members in order, the model and device type at once and the carrier once it answers', async () => {
+    // Before iOS 16.4 the carrier still has its name.
+    deviceInfoFake.set({ iosVersion: '16.3' });
     const { width, height } = Dimensions.get('window');
     await renderProvider();
     expect(Object.keys(latest())).toEqual([
@@ -85,13 +87,32 @@ describe('the shared app state', () => {
     expect(await storageFake.contents()).toEqual({});
   });
 
-  it('names a device without a carrier "unknown" and a tablet "tablet"', async () => {
-    deviceInfoFake.set({ carrier: '', tablet: true });
+  it.each([
+    {
+      os: 'android',
+      carrier: 'Orange F',
+      iosVersion: '17.4',
+      sent: 'Orange F',
+    },
+    { os: 'android', carrier: '', iosVersion: '17.4', sent: 'unknown' },
+    { os: 'ios', carrier: 'Orange F', iosVersion: '16.3', sent: 'Orange F' },
+    // CTCarrier is deprecated: every carrier is "--".
+    { os: 'ios', carrier: 'Orange F', iosVersion: '16.4', sent: 'unknown' },
+    { os: 'ios', carrier: 'Orange F', iosVersion: '18.1', sent: 'unknown' },
+  ] as const)(
+    'on $os $iosVersion names the carrier $carrier "$sent"',
+    async ({ os, carrier, iosVersion, sent }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      deviceInfoFake.set({ carrier, iosVersion });
+      await renderProvider();
+      expect(latest().carrier).toBe(sent);
+    },
+  );
+
+  it('names a tablet "tablet"', async () => {
+    deviceInfoFake.set({ tablet: true });
     await renderProvider();
-    expect(latest()).toMatchObject({
-      carrier: 'unknown',
-      deviceType: 'tablet',
-    });
+    expect(latest()).toMatchObject({ deviceType: 'tablet' });
   });
 
   it.each<[string, () => void, boolean]>([

@@ -4,6 +4,7 @@ import { renderFrames, type Frame } from '../../jest/frames';
 import { sourceUri, webViewFake } from '../../jest/site/webViewFake';
 import { refusePushes } from '../../jest/app/refusePushes';
 import { settle } from '../../jest/settle';
+import { deviceInfoFake } from '../../__mocks__/react-native-device-info';
 
 // A phone's store answers the first reads at start only after a while: held
 // until the test lets it answer, from before the app's code is loaded.
@@ -28,6 +29,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('draws nothing until the stored language is read, then the finished splash, and loads the dashboard once with the language and device facts', async () => {
+  // Before iOS 16.4 the carrier still has its name.
+  deviceInfoFake.set({ iosVersion: '16.3' });
   const { frames, view } = await renderFrames(<App />, look);
   await settle();
   expect(frames.filter(frame => frame.texts > 0)).toEqual([]);

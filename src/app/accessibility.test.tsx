@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { renderScreen } from '../../jest/render';
@@ -86,7 +86,11 @@ function readableTexts(): TestInstance[] {
     );
 }
 
-/** No text stops following the system font size short of 200 %. */
+/**
+ * No text stops following the system font size short of 200 %, nor is cut
+ * to a number of lines; a text fitted to its one line (it grows until the
+ * line is full) is not cut.
+ */
 function expectScalableTexts(): void {
   const capped = readableTexts().filter(
     ({ props }) =>
@@ -94,7 +98,8 @@ function expectScalableTexts(): void {
       (typeof props.maxFontSizeMultiplier === 'number' &&
         props.maxFontSizeMultiplier >= 1 &&
         props.maxFontSizeMultiplier < 2) ||
-      props.numberOfLines !== undefined,
+      (props.numberOfLines !== undefined &&
+        !(props.numberOfLines === 1 && props.adjustsFontSizeToFit === true)),
   );
   expect(capped.map(text => text.props.children)).toEqual([]);
 }
@@ -121,6 +126,34 @@ describe.each(languages)('in %s', (language, table) => {
       tabs.map(tab => textOf(tab.labelKey, table)),
       { sized: false },
     );
+  });
+
+  // At 200 % text a label of 11 points is 22: "Accords mets-vins" ran past its fifth of the bar.
+  it('keeps the Android tab labels and the wordmark inside their boxes at any text size', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await startTabs(language);
+    const { home, myWines, scan, foodPairing, journal } = table.tabs;
+    const fitted = (text: string) =>
+      screen
+        .getAllByText(text, { includeHiddenElements: true })
+        .map(({ props }) => ({
+          allowFontScaling: props.allowFontScaling,
+          numberOfLines: props.numberOfLines,
+          adjustsFontSizeToFit: props.adjustsFontSizeToFit,
+        }));
+    const oneLine = {
+      allowFontScaling: true,
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    };
+    for (const label of [home, myWines, scan, foodPairing, journal]) {
+      expect(fitted(label)).toContainEqual(oneLine);
+    }
+    await goTo('Login');
+    expect(fitted('C O R K L Y')).toContainEqual({
+      ...oneLine,
+      allowFontScaling: undefined,
+    });
   });
 
   it('names the sign-up and log-in buttons, and lets their texts grow', async () => {
@@ -223,5 +256,55 @@ describe.each(languages)('in %s', (language, table) => {
     await settle();
     expectButtons([table.network.retry]);
     expectScrolls(table.network.connectionProblem);
+  });
+});
+
+/**
+ * What each screen reader honours: TalkBack skips a tree under
+ * importantForAccessibility "no-hide-descendants" and knows nothing of
+ * accessibilityViewIsModal (iOS only); VoiceOver keeps to a modal view among
+ * its siblings.
+ */
+function readerReaches(page: TestInstance, os: 'ios' | 'android'): boolean {
+  for (let node: TestInstance | null = page; node; node = node.parent) {
+    if (
+      os === 'android' &&
+      node.props.importantForAccessibility === 'no-hide-descendants'
+    ) {
+      return false;
+    }
+    if (
+      os === 'ios' &&
+      node.parent?.children.some(
+        sibling =>
+          typeof sibling !== 'string' &&
+          sibling !== node &&
+          sibling.props.accessibilityViewIsModal === true,
+      )
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+describe.each(['ios', 'android'] as const)('on %s, a screen reader', os => {
+  const home = () => webView('Home');
+
+  it('reaches the page only when no cover is over it', async () => {
+    await renderTabs();
+    expect(screen.getByTestId('loadingCover')).toBeOnTheScreen();
+    expect(readerReaches(home(), os)).toBe(false);
+
+    await fireLoadEnd(home(), `${BASE}/Dashboard?source=app`);
+    expect(readerReaches(home(), os)).toBe(true);
+
+    await act(async () => netInfoFake.report(false));
+    await settle();
+    expect(readerReaches(home(), os)).toBe(false);
+
+    await act(async () => netInfoFake.report(true));
+    await settle();
+    expect(readerReaches(home(), os)).toBe(true);
   });
 });

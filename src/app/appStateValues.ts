@@ -12,9 +12,12 @@ export function readLoginFlag(stored: string | null): boolean {
   }
 }
 
-/** The carrier's name as the site receives it: "unknown" when the device gives none. */
+/**
+ * The carrier's name as the site receives it: "unknown" when the device gives
+ * none, or the "--" that iOS 16.4 and later give for every carrier.
+ */
 export function carrierName(reported: string | null | undefined): string {
-  return reported ? reported : 'unknown';
+  return reported && reported !== '--' ? reported : 'unknown';
 }
 
 /** The system's appearance; null when it states no preference. */

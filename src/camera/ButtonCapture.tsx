@@ -2,15 +2,25 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 
-type Props = { onPress: () => void };
+type Props = {
+  onPress: () => void;
+  /** What the system draws over the bottom of the screen, when nothing else keeps it clear. */
+  bottomInset: number;
+};
+
+/** The shutter's distance from the bottom of the safe area. */
+export const SHUTTER_BOTTOM = 40;
 
 /** The shutter. */
-export default function ButtonCapture({ onPress }: Props): React.JSX.Element {
+export default function ButtonCapture({
+  onPress,
+  bottomInset,
+}: Props): React.JSX.Element {
   const { t } = useTexts();
   return (
     <Pressable
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { bottom: SHUTTER_BOTTOM + bottomInset }]}
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.shutter')}
       testID="camera-capture"
@@ -23,7 +33,6 @@ export default function ButtonCapture({ onPress }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 40,
     alignSelf: 'center',
     width: 65,
     height: 65,

@@ -12,7 +12,12 @@ type Props = {
   setPhotoPath: (path: string) => void;
   setPhotoPathType: (origin: PhotoOrigin) => void;
   setScanLinePositionn?: (position: number) => void;
+  /** What the system draws over the bottom of the screen, when nothing else keeps it clear. */
+  bottomInset: number;
 };
+
+/** The library button's distance from the bottom of the safe area. */
+export const LIBRARY_BUTTON_BOTTOM = 20;
 
 /** Opens the photo library; a chosen photo becomes the one the host deals with. */
 export default function ButtonImagePicker({
@@ -20,6 +25,7 @@ export default function ButtonImagePicker({
   setPhotoPath,
   setPhotoPathType,
   setScanLinePositionn,
+  bottomInset,
 }: Props): React.JSX.Element {
   const { t } = useTexts();
 
@@ -50,7 +56,7 @@ export default function ButtonImagePicker({
   return (
     <Pressable
       onPress={openImagePicker}
-      style={styles.button}
+      style={[styles.button, { bottom: LIBRARY_BUTTON_BOTTOM + bottomInset }]}
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.photoLibrary')}
       testID="camera-library"
@@ -63,7 +69,6 @@ export default function ButtonImagePicker({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 20,
     left: 20,
     width: 50,
     height: 50,

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 import {
@@ -13,7 +13,6 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import { sourceUri } from '../../jest/site/webViewFake';
 import { SITE_BASE_URL } from '../shared/settings';
 import type { TypeSearch } from '../shared/routes';
-import { SCREEN_WIDTH } from './screenSize';
 import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
 import {
   startImageSearchSite,
@@ -93,7 +92,7 @@ describe('the camera start-up', () => {
       photo: true,
     });
     expect(cameraProps().androidPreviewViewType).toBe('texture-view');
-    expect(width()).toBe(SCREEN_WIDTH - 1);
+    expect(width()).toBe(Dimensions.get('window').width - 1);
 
     await advance(1000);
     expect(cameraProps().isActive).toBe(false);
@@ -104,7 +103,7 @@ describe('the camera start-up', () => {
     await advance(1);
     expect(cameraProps().isActive).toBe(true);
     await advance(wideAt - activeAt);
-    expect(width()).toBe(SCREEN_WIDTH);
+    expect(width()).toBe(Dimensions.get('window').width);
     if (torchOffAt !== null) {
       expect(cameraProps().torch).toBe('on');
       await advance(torchOffAt - wideAt);
@@ -207,7 +206,11 @@ describe('a search', () => {
     expect(site.received[0]?.target).toBe(
       '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=AddByLabel',
     );
-    expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+    expect(
+      sourceUri(
+        screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+      ),
+    ).toMatch(
       /^https:\/\/www\.mycorkly\.example\/Wine\/Detail\/42\?source=app/,
     );
 
@@ -215,7 +218,9 @@ describe('a search', () => {
       screen: 'CameraLabelScreen',
       params: { TypeSearch: 'SearchByLabel' },
     });
-    expect(screen.queryByTestId('webView-Camera')).toBeNull();
+    expect(
+      screen.queryByTestId('webView-Camera', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByText('Search\nin your cellar')).toBeTruthy();
   });
 
@@ -246,9 +251,11 @@ describe('a search', () => {
     expect(cameraProps().isActive).toBe(true);
     const manual = (alert.mock.calls[0]?.[2] as AlertButton[])[0];
     await act(async () => manual?.onPress?.());
-    expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
-      /\/Wine\/FormWithStep\?source=app/,
-    );
+    expect(
+      sourceUri(
+        screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+      ),
+    ).toMatch(/\/Wine\/FormWithStep\?source=app/);
   });
 });
 
@@ -297,13 +304,19 @@ describe('a failed search', () => {
       await untilSearchEnds();
       expect(alert.mock.calls).toEqual([texts]);
       expect(cameraProps().isActive).toBe(true);
-      expect(screen.queryByTestId('webView-Camera')).toBeNull();
+      expect(
+        screen.queryByTestId('webView-Camera', { includeHiddenElements: true }),
+      ).toBeNull();
 
       site.answer({ body: 'oops' });
       await shoot();
       await untilSearchEnds();
       expect(alert).toHaveBeenLastCalledWith(...NETWORK);
-      expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+      expect(
+        sourceUri(
+          screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+        ),
+      ).toMatch(
         /^https:\/\/www\.mycorkly\.example\/AIWineSearchByImage\?source=app/,
       );
       expect(messages().at(-1)).toBe(

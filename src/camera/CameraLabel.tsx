@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Alert, Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import {
+  Alert,
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import type { Translate } from '../i18n/translationKey';
 import type { TypeSearch } from '../shared/routes';
@@ -18,7 +26,6 @@ import {
   SITE_IMAGE_SEARCH_PATH,
   type LabelSearchOutcome,
 } from './labelSearch';
-import { SCREEN_HEIGHT } from './screenSize';
 import { usePhotoCapture } from './usePhotoCapture';
 
 const SCAN_LINE_START = -200;
@@ -102,11 +109,16 @@ export default function CameraLabel({
   const { preview, cameraRef, photoPath, photoPathType } = capture;
   const { setPhotoPath, setLoading } = capture;
 
+  // The scan line runs down the window as it is when it starts; a turn
+  // during a search must not start the search again.
+  const { height } = useWindowDimensions();
+  const windowHeight = useRef(height);
+  windowHeight.current = height;
   const startScanAnimation = useCallback(() => {
     resetScanLine();
     scanLoop.current = Animated.loop(
       Animated.timing(scanLine, {
-        toValue: SCREEN_HEIGHT - 30,
+        toValue: windowHeight.current - 30,
         duration: 3000,
         easing: Easing.linear,
         useNativeDriver: true,

@@ -143,13 +143,19 @@ describe('a result page', () => {
     await goTo('Camera', { screen: 'CameraQRScreen' });
     await scanWine('42');
     expect(cameraView()).toBeNull();
-    expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
+    expect(
+      sourceUri(
+        screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+      ),
+    ).toMatch(
       /^https:\/\/www\.mycorkly\.example\/Wine\/Detail\/42\?showFormCheckOut=True&source=app/,
     );
 
     await goTo('Home');
     await goTo('Camera');
-    expect(screen.queryByTestId('webView-Camera')).toBeNull();
+    expect(
+      screen.queryByTestId('webView-Camera', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(cameraView()).not.toBeNull();
   });
 

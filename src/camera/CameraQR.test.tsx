@@ -1,4 +1,6 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { turnWindowLandscape } from '../../jest/app/windowTurn';
 import {
   cameraFake,
   type ScannedCode as Code,
@@ -33,7 +35,9 @@ async function scan(...codes: Code[]): Promise<void> {
 }
 
 const resultPage = (): string | undefined => {
-  const view = screen.queryByTestId('webView-Camera');
+  const view = screen.queryByTestId('webView-Camera', {
+    includeHiddenElements: true,
+  });
   return view ? sourceUri(view) : undefined;
 };
 
@@ -43,6 +47,38 @@ it('scans QR codes only, with the screen title and instruction', async () => {
   expect(cameraProps().photo).toBeUndefined();
   expect(screen.getByText('Scan a Corkly QR Code')).toBeTruthy();
   expect(screen.getByText('Place the QR Code inside the frame')).toBeTruthy();
+});
+
+it('keeps its title readable over any picture, its last word never alone on a line', async () => {
+  await openQRCamera();
+  const asWritten = { normalizer: (text: string) => text };
+  expect(
+    screen.getByText('Scan a Corkly QR\u00A0Code', asWritten),
+  ).toBeTruthy();
+  const veil = StyleSheet.flatten(
+    screen.getByTestId('camera-title').props.style,
+  );
+  expect(veil.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.[1-9]/);
+});
+
+it('follows the window as it turns landscape: the preview fills it, the frame stays a square inside its shorter side', async () => {
+  await openQRCamera();
+  const turnBack = await turnWindowLandscape();
+  try {
+    const { width, height } = Dimensions.get('window');
+    expect(width).toBeGreaterThan(height);
+    const frame = StyleSheet.flatten(
+      screen.getByTestId('qr-frame', { includeHiddenElements: true }).props
+        .style,
+    );
+    expect(frame).toMatchObject({ width: height - 80, height: height - 80 });
+    expect(StyleSheet.flatten(cameraProps().style)).toMatchObject({
+      width: width - 1,
+      height,
+    });
+  } finally {
+    await turnBack();
+  }
 });
 
 it('never lights the torch, also on the model that flashes it elsewhere', async () => {

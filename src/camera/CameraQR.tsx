@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import { CameraView } from '../platform/camera';
 import ButtonBack from './ButtonBack';
@@ -9,7 +9,6 @@ import type { CameraHost } from './CameraPermissionGate';
 import FrameCorners from './FrameCorners';
 import { cameraLayout } from './cameraLayout';
 import { winePathFromScan } from './qrCode';
-import { SCREEN_WIDTH } from './screenSize';
 import { useCameraPreview } from './useCameraPreview';
 
 /** Reads the site's QR codes; a wine's code opens its page in place of the camera. */
@@ -19,6 +18,9 @@ export default function CameraQR({
 }: CameraHost): React.JSX.Element {
   const { t } = useTexts();
   const { view } = useCameraPreview(false);
+  // A square within the shorter side of the window, whichever way it turns.
+  const { width, height } = useWindowDimensions();
+  const side = Math.min(width, height) - 80;
 
   if (!view) {
     return <CameraUnavailable />;
@@ -34,7 +36,7 @@ export default function CameraQR({
       <CameraView {...view} onQRCodes={onQRCodes} />
       <ButtonBack onPress={() => navigation.goBack()} zIndex={10} />
       <View style={cameraLayout.overlay} pointerEvents="none">
-        <View style={styles.frame} testID="qr-frame">
+        <View style={{ width: side, height: side }} testID="qr-frame">
           <FrameCorners thickness={2} />
         </View>
       </View>
@@ -45,7 +47,3 @@ export default function CameraQR({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: SCREEN_WIDTH - 80, height: SCREEN_WIDTH - 80 },
-});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts, overPhoto } from '../shared/theme';
+import { fonts, overPhoto, photoScrim } from '../shared/theme';
+import { withoutLoneLastWord } from './titleText';
 
 type Props = { title: string; instruction: string };
 
@@ -11,8 +12,10 @@ export default function CameraTitle({
 }: Props): React.JSX.Element {
   return (
     <View style={styles.block} pointerEvents="none">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.instruction}>{instruction}</Text>
+      <View style={styles.scrim} testID="camera-title">
+        <Text style={styles.title}>{withoutLoneLastWord(title)}</Text>
+        <Text style={styles.instruction}>{instruction}</Text>
+      </View>
     </View>
   );
 }
@@ -24,6 +27,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ translateY: -60 }],
   },
+  scrim: { ...photoScrim, marginHorizontal: 16 },
   title: {
     color: 'white',
     fontWeight: 'bold',

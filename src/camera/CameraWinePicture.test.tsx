@@ -38,6 +38,10 @@ import {
 } from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 import { tempFolder } from '../../jest/tempFolders';
+import { phoneMetrics } from '../../jest/app/safeAreaFake';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SHUTTER_BOTTOM } from './ButtonCapture';
+import { LIBRARY_BUTTON_BOTTOM } from './ButtonImagePicker';
 
 const folder = tempFolder('bottle-camera-');
 const photo = join(folder, 'bottle.jpg');
@@ -101,27 +105,30 @@ async function openBottleCamera({
   }
   await i18n.changeLanguage('en-GB');
   await render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'BottomTabNavigator' },
-          {
-            name: 'CameraWinePictureScreen',
-            params: { wineId: '42', from, screenName },
-          },
-        ],
-      }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="BottomTabNavigator" component={TabArea} />
-        <Root.Screen
-          name="CameraWinePictureScreen"
-          component={CameraWinePictureScreen}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
+    // The phone's safe area, as the app's root provides it.
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'BottomTabNavigator' },
+            {
+              name: 'CameraWinePictureScreen',
+              params: { wineId: '42', from, screenName },
+            },
+          ],
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="BottomTabNavigator" component={TabArea} />
+          <Root.Screen
+            name="CameraWinePictureScreen"
+            component={CameraWinePictureScreen}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   await settle();
   if (cameraView()) {
@@ -177,6 +184,38 @@ const picture = (id: number): string =>
     Url: `https://media.example/${id}.png`,
     ImageId: id,
   });
+
+describe('over the system bars of a full-screen camera', () => {
+  const styleOf = (testId: string) =>
+    StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+  it.each(['ios', 'android'] as const)(
+    'on %s keeps the shutter, the library button and the back button clear of the bars, and the title clear of the back button',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { insets } = phoneMetrics();
+      await openBottleCamera();
+
+      expect(styleOf('camera-capture').bottom).toBe(
+        SHUTTER_BOTTOM + insets.bottom,
+      );
+      expect(styleOf('camera-library').bottom).toBe(
+        LIBRARY_BUTTON_BOTTOM + insets.bottom,
+      );
+      const back = styleOf('camera-back');
+      expect(Number(back.top)).toBeGreaterThanOrEqual(insets.top);
+      const title = styleOf('bottle-title');
+      expect(Number(title.top)).toBeGreaterThanOrEqual(insets.top);
+      // Beside the back button, never under it, whatever the title's width.
+      expect(Number(title.left)).toBeGreaterThanOrEqual(
+        Number(back.left) + Number(back.width),
+      );
+      expect(title.right).toBe(title.left);
+      // A veil behind the white title: readable over a light picture too.
+      expect(title.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.[1-9]/);
+    },
+  );
+});
 
 describe('the camera view', () => {
   it('shows the fixed title, the bottle outline fading in, and the back button', async () => {

@@ -8,20 +8,22 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackScreenProps } from '../shared/routes';
-import { MIN_TOUCH_SIZE, overPhoto } from '../shared/theme';
+import { MIN_TOUCH_SIZE, overPhoto, photoScrim } from '../shared/theme';
 import { CameraView } from '../platform/camera';
-import ButtonBack from './ButtonBack';
+import ButtonBack, { BACK_BUTTON_CLEARANCE } from './ButtonBack';
 import CameraUnavailable from './CameraUnavailable';
 import PhotoControls from './PhotoControls';
 import PlaceHolderBottle from './PlaceHolderBottle';
 import { cameraLayout } from './cameraLayout';
 import PlaceHolderLabel from './PlaceHolderLabel';
 import ValidateWinePicture from './ValidateWinePicture';
-import { SCREEN_WIDTH } from './screenSize';
+import { withoutLoneLastWord } from './titleText';
 import { usePhotoCapture } from './usePhotoCapture';
 import {
   confirmationPath,
@@ -33,6 +35,8 @@ import { fetchData } from './winePictureUpload';
 
 // The same in every language.
 const TITLE = 'Photo de la bouteille';
+const TITLE_TOP = 40;
+const BUSY_BOTTOM = 100;
 
 type Props = {
   navigation: RootStackScreenProps<'CameraWinePictureScreen'>['navigation'];
@@ -49,6 +53,9 @@ export default function CameraWinePicture({
   ScreenName,
 }: Props): React.JSX.Element {
   const { t } = useTexts();
+  const { width } = useWindowDimensions();
+  // Full screen above the tabs: the system bars are drawn over it.
+  const insets = useSafeAreaInsets();
   const capture = usePhotoCapture('bottle');
   const { preview, cameraRef, photoPath, photoPathType } = capture;
   const { setPhotoPath, setLoading } = capture;
@@ -180,22 +187,26 @@ export default function CameraWinePicture({
     return (
       <View style={cameraLayout.fill}>
         <CameraUnavailable />
-        <ButtonBack onPress={() => navigation.goBack()} />
+        <ButtonBack onPress={() => navigation.goBack()} topInset={insets.top} />
       </View>
     );
   }
   return (
     <View style={cameraLayout.fill}>
       <CameraView ref={cameraRef} {...preview.view} />
-      <ButtonBack onPress={() => navigation.goBack()} />
+      <ButtonBack onPress={() => navigation.goBack()} topInset={insets.top} />
       <View style={[cameraLayout.overlay, styles.dim]} pointerEvents="box-none">
-        <View style={styles.titleBlock} pointerEvents="none">
-          <Text style={styles.title}>{TITLE}</Text>
+        <View
+          style={[styles.titleBlock, { top: TITLE_TOP + insets.top }]}
+          pointerEvents="none"
+          testID="bottle-title"
+        >
+          <Text style={styles.title}>{withoutLoneLastWord(TITLE)}</Text>
           <Text style={styles.subtitle}>
             {bottleMode ? t('photo.placeBottle') : t('photo.placeLabel')}
           </Text>
         </View>
-        <View style={styles.frameRow}>
+        <View style={[styles.frameRow, { width: width * 0.95 }]}>
           <FrameChevron
             icon="chevron-back"
             label={t('accessibility.previousFrame')}
@@ -219,7 +230,11 @@ export default function CameraWinePicture({
             onPress={toggleOverlay}
           />
         </View>
-        <PhotoControls capture={capture} busyStyle={styles.busy} />
+        <PhotoControls
+          capture={capture}
+          busyStyle={[styles.busy, { bottom: BUSY_BOTTOM + insets.bottom }]}
+          bottomInset={insets.bottom}
+        />
       </View>
     </View>
   );
@@ -254,12 +269,13 @@ function FrameChevron({
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  // As far from both sides as the back button reaches: centred, never under it.
   titleBlock: {
     position: 'absolute',
-    top: 40,
-    left: 0,
-    right: 0,
+    left: BACK_BUTTON_CLEARANCE,
+    right: BACK_BUTTON_CLEARANCE,
     alignItems: 'center',
+    ...photoScrim,
   },
   title: {
     color: 'white',
@@ -275,7 +291,6 @@ const styles = StyleSheet.create({
     ...overPhoto,
   },
   frameRow: {
-    width: SCREEN_WIDTH * 0.95,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -287,7 +302,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  busy: { position: 'absolute', bottom: 100, alignSelf: 'center' },
+  busy: { position: 'absolute', alignSelf: 'center' },
   // Matches the full-screen live preview the photo was taken from.
   cameraPhoto: {
     position: 'absolute',

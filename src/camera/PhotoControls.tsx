@@ -12,6 +12,8 @@ type Props = {
   capture: PhotoCapture;
   busyStyle: StyleProp<ViewStyle>;
   setScanLinePositionn?: (position: number) => void;
+  /** The bottom safe-area inset on a full-screen camera; 0 above the tab bar, which keeps it clear. */
+  bottomInset?: number;
 };
 
 /** The capture button, the busy spinner and the library button under a camera preview. */
@@ -19,10 +21,11 @@ export default function PhotoControls({
   capture,
   busyStyle,
   setScanLinePositionn,
+  bottomInset = 0,
 }: Props): React.JSX.Element {
   return (
     <>
-      <ButtonCapture onPress={capture.onCapture} />
+      <ButtonCapture onPress={capture.onCapture} bottomInset={bottomInset} />
       {capture.loading ? (
         <ActivityIndicator size="large" color="white" style={busyStyle} />
       ) : null}
@@ -31,6 +34,7 @@ export default function PhotoControls({
         setPhotoPath={capture.setPhotoPath}
         setPhotoPathType={capture.setPhotoPathType}
         setScanLinePositionn={setScanLinePositionn}
+        bottomInset={bottomInset}
       />
     </>
   );

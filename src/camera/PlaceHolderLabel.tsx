@@ -1,14 +1,22 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import FrameCorners from './FrameCorners';
-import { SCREEN_WIDTH } from './screenSize';
 
 type Props = { Bottom: number };
 
 /** The frame the label is placed in, raised by `Bottom` units. */
 export default function PlaceHolderLabel({ Bottom }: Props): React.JSX.Element {
+  // Sized by the shorter side of the window, whichever way it turns.
+  const { width, height } = useWindowDimensions();
+  const side = Math.min(width, height);
   return (
-    <View style={[styles.frame, { bottom: Bottom }]} testID="label-frame">
+    <View
+      style={[
+        styles.frame,
+        { width: side - 80, height: side - 5, bottom: Bottom },
+      ]}
+      testID="label-frame"
+    >
       <FrameCorners thickness={4} />
     </View>
   );
@@ -16,8 +24,6 @@ export default function PlaceHolderLabel({ Bottom }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   frame: {
-    width: SCREEN_WIDTH - 80,
-    height: SCREEN_WIDTH - 5,
     alignSelf: 'center',
     backgroundColor: 'transparent',
   },

@@ -1,5 +1,6 @@
 import { SITE_BASE_URL } from '../shared/settings';
 import type { TypeSearch } from '../shared/routes';
+import { fetchTextWithin } from '../server/siteRequest';
 
 /** What the site's image search made of a photo. */
 export type SearchAnswer =
@@ -31,35 +32,19 @@ export const SEARCH_TIMEOUT_MESSAGE = 'Error, TIMEOUT SearchByImage';
  * Posts a prepared image to one of the site's image services and gives the
  * answer's body, whatever the status. The session cookies go along: they tie
  * the image to the signed-in user's cellar. The whole answer must arrive in
- * time: on the phone fetch gives nothing before the last byte of the body,
- * and its Android client has no time limit of its own. When it runs out the
- * request is aborted and this rejects with `timeoutMessage`.
+ * time; when it does not, this rejects with `timeoutMessage`.
  */
-export async function postImage(
+export function postImage(
   address: string,
   base64: string,
   timeoutMessage: string,
 ): Promise<string> {
-  // AbortSignal.timeout is missing on Hermes.
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, IMAGE_SERVICE_TIME_LIMIT_MS);
-  try {
-    const response = await fetch(address, {
-      method: 'POST',
-      body: imageForm(base64),
-      credentials: 'include',
-      signal: controller.signal,
-    });
-    return await response.text();
-  } catch (error) {
-    throw timedOut ? new Error(timeoutMessage) : error;
-  } finally {
-    clearTimeout(timer);
-  }
+  return fetchTextWithin(
+    address,
+    { method: 'POST', body: imageForm(base64), credentials: 'include' },
+    IMAGE_SERVICE_TIME_LIMIT_MS,
+    timeoutMessage,
+  );
 }
 
 /** The JSON object a site service answered; any other body rejects. */

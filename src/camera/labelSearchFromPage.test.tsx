@@ -62,15 +62,20 @@ it('a page asking for a label search opens the label camera in the Camera tab, a
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('camera-capture'));
   await until(
-    () => screen.queryByTestId('webView-Camera') !== null,
+    () =>
+      screen.queryByTestId('webView-Camera', {
+        includeHiddenElements: true,
+      }) !== null,
     'the search',
   );
 
   expect(site.received[0]?.target).toBe(
     '/AIWineSearchByImage/SearchByImageAPI?TypeSearch=SearchByLabel',
   );
-  expect(sourceUri(screen.getByTestId('webView-Camera'))).toMatch(
-    /^https:\/\/www\.mycorkly\.example\/Wine\/Detail\/42\?source=app/,
-  );
+  expect(
+    sourceUri(
+      screen.getByTestId('webView-Camera', { includeHiddenElements: true }),
+    ),
+  ).toMatch(/^https:\/\/www\.mycorkly\.example\/Wine\/Detail\/42\?source=app/);
   expect(screen.queryByTestId('vision-camera', hidden)).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import {
   useBackCamera,
@@ -7,7 +7,6 @@ import {
   type CameraViewProps,
 } from '../platform/camera';
 import { reportError } from '../platform/errorReporting';
-import { SCREEN_HEIGHT } from './screenSize';
 import { useCameraStartup } from './useCameraStartup';
 
 /** A camera view's state, kept by its host while the view comes and goes. */
@@ -27,6 +26,7 @@ export type CameraPreview = {
  */
 export function useCameraPreview(takesPhotos: boolean): CameraPreview {
   const camera = useBackCamera();
+  const { height } = useWindowDimensions();
   const focused = useIsFocused();
   const [initialised, setInitialised] = useState(false);
   const { activated, previewWidth, torch, format } = useCameraStartup(
@@ -39,7 +39,7 @@ export function useCameraPreview(takesPhotos: boolean): CameraPreview {
         camera,
         isActive: activated && focused && initialised,
         format,
-        style: [styles.preview, { width: previewWidth }],
+        style: [styles.preview, { width: previewWidth, height }],
         onInitialized: () => setInitialised(true),
         onError: reportError,
         ...(takesPhotos ? { photo: { torch } } : {}),
@@ -49,5 +49,5 @@ export function useCameraPreview(takesPhotos: boolean): CameraPreview {
 }
 
 const styles = StyleSheet.create({
-  preview: { position: 'absolute', top: 0, left: 0, height: SCREEN_HEIGHT },
+  preview: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { BackCamera, CameraFormat } from '../platform/camera';
 import { getModel } from '../platform/deviceInfo';
 import { GetFormat } from './cameraFormat';
-import { SCREEN_WIDTH } from './screenSize';
 
 // This model's camera needs longer before it is usable, and starts with the
 // torch briefly on.
@@ -34,7 +34,10 @@ export function useCameraStartup(
     }
   });
   const [activated, setActivated] = useState(false);
-  const [previewWidth, setPreviewWidth] = useState(SCREEN_WIDTH - 1);
+  // One point short at first, then the full window width: the nudge that
+  // makes the preview lay itself out again once the camera runs.
+  const { width } = useWindowDimensions();
+  const [widened, setWidened] = useState(false);
   const [torch, setTorch] = useState<'on' | 'off'>('off');
   const [format, setFormat] = useState<CameraFormat | undefined>(undefined);
 
@@ -48,22 +51,27 @@ export function useCameraStartup(
     if (initialised) {
       if (special) {
         timers.push(setTimeout(() => setActivated(true), 400));
-        timers.push(setTimeout(() => setPreviewWidth(SCREEN_WIDTH), 500));
+        timers.push(setTimeout(() => setWidened(true), 500));
         if (withTorch) {
           timers.push(setTimeout(() => setTorch('off'), 600));
         }
       } else {
         timers.push(setTimeout(() => setActivated(true), 150));
-        timers.push(setTimeout(() => setPreviewWidth(SCREEN_WIDTH), 150));
+        timers.push(setTimeout(() => setWidened(true), 150));
       }
     }
     setActivated(false);
-    setPreviewWidth(SCREEN_WIDTH - 1);
+    setWidened(false);
     if (special && withTorch) {
       setTorch('on');
     }
     return () => timers.forEach(clearTimeout);
   }, [camera, initialised, model, withTorch]);
 
-  return { activated, previewWidth, torch, format };
+  return {
+    activated,
+    previewWidth: widened ? width : width - 1,
+    torch,
+    format,
+  };
 }

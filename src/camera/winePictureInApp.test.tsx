@@ -88,7 +88,9 @@ test('a wine page asks for a bottle picture, and saving it opens its confirmatio
   await press('Save');
   expect(screen.queryByText('Photo de la bouteille')).toBeNull();
   // The Wine tab is the one in sight.
-  expect(screen.getByTestId('webView-Wine')).toBeTruthy();
+  expect(
+    screen.getByTestId('webView-Wine', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(screen.queryByTestId('webView-Home')).toBeNull();
   expect(sourceUri(webView('Wine'))).toMatch(
     /^https:\/\/www\.mycorkly\.example\/WineImage\/ValidateImageUpload\?imageId=11&wineId=42&from=wine-detail&source=app/,

@@ -17,6 +17,7 @@ import {
   type DocumentServer,
 } from './testing/documentServer';
 import { waitForTexts } from '../../jest/texts';
+import { DOCUMENT_DOWNLOAD_TIME_LIMIT_MS } from './documentFiles';
 
 let server: DocumentServer;
 
@@ -141,6 +142,51 @@ describe('CSVReaderScreen', () => {
       expect(screen.getByText('Share the CSV')).toBeTruthy();
     },
   );
+
+  describe('with a download that stalls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the load error at its time limit, reported', async () => {
+      server.answer('/Export/Stalled.csv', {
+        body: Buffer.alloc(100000, 0x61),
+        stallAfter: 1000,
+      });
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await openCsv(server.url('/Export/Stalled.csv'));
+      await waitFor(() =>
+        expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.csv'),
+      );
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(DOCUMENT_DOWNLOAD_TIME_LIMIT_MS);
+      });
+
+      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      expect(crashlyticsFake.errors.map(error => error.message)).toEqual([
+        'The download took too long',
+      ]);
+      expect(logged).toHaveBeenCalledWith(LOG_TEXT, crashlyticsFake.errors[0]);
+    });
+  });
+
+  it('closed while its file downloads, stops the download and reports nothing', async () => {
+    server.answer('/Export/Stalled.csv', {
+      body: Buffer.alloc(100000, 0x61),
+      stallAfter: 1000,
+    });
+    const abandoned = server.abandoned;
+    await openCsv(server.url('/Export/Stalled.csv'));
+    await waitFor(() =>
+      expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.csv'),
+    );
+    await fireEvent.press(screen.getByText('✖️'));
+    await screen.findByText('Screen beneath');
+
+    await act(() => blobUtilFake.requestsEnded());
+    await waitFor(() => expect(server.abandoned).toBe(abandoned + 1));
+    expect(crashlyticsFake.errors).toEqual([]);
+  });
 
   it('still shares after a failed load, downloading afresh', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

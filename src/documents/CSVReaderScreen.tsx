@@ -29,23 +29,26 @@ export default function CSVReaderScreen({
   useEffect(() => {
     // A load overtaken by a newer address must not overwrite its table.
     let current = true;
+    const stop = new AbortController();
     async function downloadAndReadCsv(): Promise<void> {
       setLoading(true);
       try {
-        const read = await downloadCsvRows(csvUri);
+        const read = await downloadCsvRows(csvUri, stop.signal);
         if (current) {
           setRows(read);
           setLoadFailed(false);
         }
       } catch (error) {
+        if (!current) {
+          // The viewer closed: its download stopped, nothing went wrong.
+          return;
+        }
         reportError(error);
         console.error(
           'Erreur lors du téléchargement ou de la lecture du CSV :',
           error,
         );
-        if (current) {
-          setLoadFailed(true);
-        }
+        setLoadFailed(true);
       } finally {
         if (current) {
           setLoading(false);
@@ -55,6 +58,7 @@ export default function CSVReaderScreen({
     downloadAndReadCsv();
     return () => {
       current = false;
+      stop.abort();
     };
   }, [csvUri]);
 

@@ -8,12 +8,14 @@ import { shareFake } from '../../__mocks__/react-native-share';
 import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { renderViewer } from './testing/renderViewer';
 import { filesLeft } from '../../jest/deviceFiles';
+import { until } from '../../jest/settle';
 import {
   startDocumentServer,
   type Answer,
   type DocumentServer,
 } from './testing/documentServer';
 import { waitForTexts } from '../../jest/texts';
+import { DOCUMENT_DOWNLOAD_TIME_LIMIT_MS } from './documentFiles';
 
 let server: DocumentServer;
 
@@ -36,6 +38,8 @@ const openPdf = (path: string): Promise<void> =>
   });
 
 const openInventory = (): Promise<void> => openPdf('/Export/Inventory.pdf');
+
+const LOAD_ERROR = 'An error occurred while loading the PDF file.';
 
 // The text of the file the renderer shows.
 async function shownDocument(): Promise<string> {
@@ -77,7 +81,7 @@ describe('PdfReaderScreen', () => {
     await fireEvent.press(screen.getByText('✖️'));
     await screen.findByText('Screen beneath');
 
-    await waitFor(async () => expect(await filesLeft()).toEqual([]));
+    await until(async () => (await filesLeft()).length === 0, 'no files left');
   });
 
   it('closed while the document downloads, keeps nothing of it', async () => {
@@ -96,8 +100,58 @@ describe('PdfReaderScreen', () => {
     release();
 
     await act(() => blobUtilFake.requestsEnded());
-    await waitFor(async () => expect(await filesLeft()).toEqual([]));
+    await until(async () => (await filesLeft()).length === 0, 'no files left');
     expect(crashlyticsFake.errors).toEqual([]);
+  });
+
+  it('closed while the document downloads, stops the download', async () => {
+    server.answer('/Export/Stalled.pdf', {
+      body: Buffer.alloc(100000, 0x25),
+      stallAfter: 1000,
+    });
+    const abandoned = server.abandoned;
+    await openPdf('/Export/Stalled.pdf');
+    await waitFor(() =>
+      expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.pdf'),
+    );
+    await fireEvent.press(screen.getByText('✖️'));
+    await screen.findByText('Screen beneath');
+
+    await act(() => blobUtilFake.requestsEnded());
+    await waitFor(() => expect(server.abandoned).toBe(abandoned + 1));
+    await until(async () => (await filesLeft()).length === 0, 'no files left');
+    expect(crashlyticsFake.errors).toEqual([]);
+  });
+
+  describe('with a download that stalls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the load error at its time limit, reported, and keeps nothing of it', async () => {
+      server.answer('/Export/Stalled.pdf', {
+        body: Buffer.alloc(100000, 0x25),
+        stallAfter: 1000,
+      });
+      await openPdf('/Export/Stalled.pdf');
+      await waitFor(() =>
+        expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.pdf'),
+      );
+      expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(DOCUMENT_DOWNLOAD_TIME_LIMIT_MS);
+      });
+
+      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      expect(crashlyticsFake.errors.map(error => error.message)).toEqual([
+        'The download took too long',
+      ]);
+      await act(() => blobUtilFake.requestsEnded());
+      await until(
+        async () => (await filesLeft()).length === 0,
+        'no files left',
+      );
+    });
   });
 
   it.each<[string, Answer, RegExp]>([
@@ -125,8 +179,12 @@ describe('PdfReaderScreen', () => {
 
       await waitFor(() => expect(crashlyticsFake.errors).toHaveLength(1));
       expect(crashlyticsFake.errors[0]?.message).toMatch(message);
-      await waitFor(async () => expect(await filesLeft()).toEqual([]));
+      await until(
+        async () => (await filesLeft()).length === 0,
+        'no files left',
+      );
       expect(screen.queryByTestId('pdf-document')).toBeNull();
+      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
       expect(screen.getByText('Share')).toBeTruthy();
       expect(screen.getByText('✖️')).toBeTruthy();
 

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -42,6 +43,8 @@ export default function PdfReaderScreen({
         <View style={[styles.waiting, { width, height }]}>
           {pdf.downloading ? (
             <ActivityIndicator size="large" color={colors.primary} />
+          ) : pdf.failed ? (
+            <Text style={styles.error}>{t('pdf.loadError')}</Text>
           ) : null}
         </View>
       )}
@@ -72,4 +75,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   close: { position: 'absolute' },
   waiting: { alignItems: 'center', justifyContent: 'center' },
+  error: { color: 'red', textAlign: 'center', marginHorizontal: 20 },
 });

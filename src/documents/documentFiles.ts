@@ -9,7 +9,11 @@ import {
 /** The tag of a download's file until it is moved under its shared name. */
 const DOWNLOAD_TAG = 'download';
 
+/** A document file older than this is one its run could not delete: the sweep takes it. */
 export const HOUR_MS = 3600000;
+
+/** From the request to the last byte of a document: past it, the download stops and fails. */
+export const DOCUMENT_DOWNLOAD_TIME_LIMIT_MS = 60000;
 
 // A document file's name: its tag (letters, digits, underscores), "_", the
 // millisecond stamp of its making, the extension.
@@ -54,14 +58,21 @@ export function downloadProblem({
 
 /**
  * Downloads a document into a new file in the cache and gives its path. A
- * download that fails, or that is not the document, rejects and leaves no file.
+ * download that fails, that is not the document, that runs out of time or
+ * that the signal stops rejects and leaves no file.
  */
 export async function downloadDocument(
   address: string,
   extension: string,
+  signal?: AbortSignal,
 ): Promise<string> {
   const path = documentPath(DOWNLOAD_TAG, extension);
-  const problem = downloadProblem(await downloadToFile(address, path));
+  const problem = downloadProblem(
+    await downloadToFile(address, path, {
+      timeLimitMs: DOCUMENT_DOWNLOAD_TIME_LIMIT_MS,
+      signal,
+    }),
+  );
   if (problem !== null) {
     await discardFile(path);
     throw new Error(problem);

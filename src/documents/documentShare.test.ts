@@ -9,8 +9,8 @@ import {
 } from '../../__mocks__/react-native-share';
 import { deviceFolders } from '../../jest/deviceFiles';
 import { appStateFake } from '../../jest/site/appStateFake';
-import { HOUR_MS } from './documentFiles';
 import { shareCSV, sharePDF } from './documentShare';
+import { HOUR_MS, sweepDocumentFiles } from './documentFiles';
 import {
   startDocumentServer,
   unreachableUrl,
@@ -198,30 +198,56 @@ describe('on Android, where the sheet answers as soon as a target app is picked'
   const sharedPath = (): string =>
     (shareFake.opened[0]?.url ?? '').replace('file://', '');
 
-  it('keeps the file for the target app until the user is back in the app', async () => {
-    let ended = false;
-    const sharing = sharePDF(
+  it('keeps the file for a target app that reads it after the user is back, until the next share', async () => {
+    await sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet');
+    const first = sharedPath();
+    shareFake.returnBeforeTargetReads();
+    shareFake.targetReads();
+    expect(shareFake.received).toEqual(['%PDF-1.4 wine']);
+    expect(existsSync(first)).toBe(true);
+
+    await shareInventory();
+
+    expect(existsSync(first)).toBe(false);
+    expect((await blobUtilFake.listFiles()).cache).toEqual([
+      (shareFake.opened[1]?.url ?? '').split('/').pop(),
+    ]);
+  });
+
+  it('lets the sweep take a kept file once it is over an hour old', async () => {
+    const now = setClock();
+    await sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet');
+    expect(existsSync(sharedPath())).toBe(true);
+
+    jest.spyOn(Date, 'now').mockReturnValue(now + HOUR_MS + 1);
+    await sweepDocumentFiles();
+
+    expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
+  });
+
+  it('settles a share whose sheet is still open when a second share starts', async () => {
+    shareFake.answerNext(new Promise<ShareAnswer>(() => undefined));
+    let firstEnded = false;
+    const first = sharePDF(
       server.url('/Wine/ExportPdf/12'),
       'wine_detail',
       'Sheet',
     ).then(() => {
-      ended = true;
+      firstEnded = true;
     });
     while (shareFake.opened.length === 0) {
       await nextTurn();
     }
-    // Long enough for a share that does not wait to end and delete its file.
-    for (let turn = 0; turn < 50 && !ended; turn += 1) {
-      await nextTurn();
-    }
-    expect(existsSync(sharedPath())).toBe(true);
-    expect(ended).toBe(false);
 
-    shareFake.returnFromTarget();
-    await sharing;
+    await shareInventory();
+    await first;
 
-    expect(shareFake.received).toEqual(['%PDF-1.4 wine']);
-    expect(await blobUtilFake.listFiles()).toEqual(nothingLeft);
+    expect(firstEnded).toBe(true);
+    expect(shareFake.opened).toHaveLength(2);
+    // Only the second share's file stays for its target.
+    expect((await blobUtilFake.listFiles()).cache).toEqual([
+      (shareFake.opened[1]?.url ?? '').split('/').pop(),
+    ]);
   });
 
   it('deletes the file once the app is back after a sheet closed without sharing', async () => {

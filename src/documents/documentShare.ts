@@ -11,8 +11,19 @@ type DocumentKind = { extension: string; contentType: string };
 const PDF: DocumentKind = { extension: 'pdf', contentType: 'application/pdf' };
 const CSV: DocumentKind = { extension: 'csv', contentType: 'application/csv' };
 
+// The file of the last share that a target app may still read (Android): it
+// stays until the next share, or the sweep of files over an hour old.
+let keptForTarget: string | null = null;
+
+function keepForTarget(path: string | null): Promise<void> {
+  const before = keptForTarget;
+  keptForTarget = path;
+  return before === null ? Promise.resolve() : discardFile(before);
+}
+
 // Download, move into the cache under the shared name, share, and delete
-// whatever was written, whatever happened. Failures end silently.
+// whatever was written, whatever happened, unless a target may still read the
+// shared file. Failures end silently.
 async function shareDocument(
   address: string,
   typeTag: string,
@@ -20,6 +31,7 @@ async function shareDocument(
   kind: DocumentKind,
 ): Promise<void> {
   await sweepDocumentFiles();
+  await keepForTarget(null);
   let downloaded: string | undefined;
   let shared: string | undefined;
   try {
@@ -27,7 +39,15 @@ async function shareDocument(
     shared = documentPath(typeTag, kind.extension);
     await moveFile(downloaded, shared);
     downloaded = undefined;
-    await shareFile({ title, url: `file://${shared}`, type: kind.contentType });
+    const outcome = await shareFile({
+      title,
+      url: `file://${shared}`,
+      type: kind.contentType,
+    });
+    if (outcome === 'mayBeRead') {
+      await keepForTarget(shared);
+      shared = undefined;
+    }
   } catch {
     // Nothing is shown: the caller's screen stays as it was.
   } finally {

@@ -6,6 +6,8 @@ export type PdfFile = {
   /** The downloaded file; null while it downloads and after a failure. */
   path: string | null;
   downloading: boolean;
+  /** True once the download failed or ran out of time, or the renderer could not read the file. */
+  failed: boolean;
   /** For the renderer's errors: reports, and deletes a file it cannot read. */
   renderFailed: (error: Error) => void;
 };
@@ -14,7 +16,8 @@ export type PdfFile = {
  * The PDF at the address, downloaded afresh for this viewer: each opening
  * shows the document as it is now, and nothing of it stays in the cache. The
  * file goes when the viewer closes or moves to another address, when the
- * renderer cannot read it, and when it arrives after the viewer has gone.
+ * renderer cannot read it, and when it arrives after the viewer has gone; a
+ * download still on its way then stops.
  */
 export function usePdfFile(
   address: string,
@@ -22,6 +25,7 @@ export function usePdfFile(
 ): PdfFile {
   const [path, setPath] = useState<string | null>(null);
   const [downloading, setDownloading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const shown = useRef<string | null>(null);
   const report = useRef(onError);
   report.current = onError;
@@ -37,8 +41,10 @@ export function usePdfFile(
 
   useEffect(() => {
     let current = true;
+    const stop = new AbortController();
     setDownloading(true);
-    downloadDocument(address, 'pdf').then(
+    setFailed(false);
+    downloadDocument(address, 'pdf', stop.signal).then(
       downloaded => {
         if (!current) {
           discardFile(downloaded);
@@ -52,11 +58,13 @@ export function usePdfFile(
         if (current) {
           report.current(error);
           setDownloading(false);
+          setFailed(true);
         }
       },
     );
     return () => {
       current = false;
+      stop.abort();
       forget();
     };
   }, [address, forget]);
@@ -65,9 +73,10 @@ export function usePdfFile(
     (error: Error): void => {
       report.current(error);
       forget();
+      setFailed(true);
     },
     [forget],
   );
 
-  return { path, downloading, renderFailed };
+  return { path, downloading, failed, renderFailed };
 }

@@ -92,6 +92,7 @@ const en = {
     simpleWineSheet: 'Wine sheet',
     labels: 'My labels',
     journal: 'My Journal',
+    loadError: 'An error occurred while loading the PDF file.',
   },
   notifications: {
     channel: 'Site notifications',

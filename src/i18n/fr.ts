@@ -95,6 +95,7 @@ const fr: Translations = {
     simpleWineSheet: 'Fiche vin',
     labels: 'Mes étiquettes',
     journal: 'Mon journal',
+    loadError: "Une erreur s'est produite lors du chargement du fichier PDF.",
   },
   notifications: {
     channel: 'Notifications du site',

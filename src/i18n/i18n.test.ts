@@ -214,7 +214,7 @@ describe('the tables of the languages', () => {
       'accessibility',
       'recovery',
     ]);
-    expect(keysOf(en)).toHaveLength(72);
+    expect(keysOf(en)).toHaveLength(73);
   });
 
   it('have no empty text', () => {

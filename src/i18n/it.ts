@@ -92,6 +92,7 @@ const it: Translations = {
     simpleWineSheet: 'Scheda vino',
     labels: 'Le mie etichette',
     journal: 'Il mio diario',
+    loadError: 'Si è verificato un errore durante il caricamento del file PDF.',
   },
   notifications: {
     channel: 'Notifiche del sito',

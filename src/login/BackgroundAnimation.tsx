@@ -1,11 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import { SLIDE_DURATION_MS, slideFor } from './backgroundMotion';
 import { bottlesPicture } from './bottlesPicture';
-
-// Taken once at start, as the whole login screen's sizes are.
-const windowSize = Dimensions.get('window');
-const slide = slideFor(windowSize.width, windowSize.height);
 
 type Props = { isAnimationActive?: boolean };
 
@@ -14,6 +15,9 @@ export default function BackgroundAnimation({
   isAnimationActive = true,
 }: Props): React.JSX.Element {
   const offset = useRef(new Animated.Value(0)).current;
+  // The slide follows the window: it turns, or a foldable unfolds.
+  const { width, height } = useWindowDimensions();
+  const slide = useMemo(() => slideFor(width, height), [width, height]);
 
   useEffect(() => {
     if (!isAnimationActive || slide.travel <= 0) {
@@ -36,24 +40,25 @@ export default function BackgroundAnimation({
       motion.stop();
       offset.setValue(0);
     };
-  }, [isAnimationActive, offset]);
+  }, [isAnimationActive, offset, slide.travel]);
 
   return (
     <Animated.Image
       testID="sliding-picture"
       source={bottlesPicture}
       resizeMode="cover"
-      style={[styles.picture, { transform: [{ translateX: offset }] }]}
+      style={[
+        styles.picture,
+        {
+          width: slide.pictureWidth,
+          height: slide.pictureHeight,
+          transform: [{ translateX: offset }],
+        },
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: slide.pictureWidth,
-    height: slide.pictureHeight,
-  },
+  picture: { position: 'absolute', top: 0, left: 0 },
 });

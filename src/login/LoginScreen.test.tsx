@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, NativeModules, Text } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  NativeModules,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import { turnWindowLandscape } from '../../jest/app/windowTurn';
+import { slideFor } from './backgroundMotion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -95,6 +103,28 @@ describe('the login screen', () => {
       expect(await storageFake.contents()).not.toHaveProperty('isLoggedIn');
     },
   );
+
+  it('follows the window as it turns landscape: the picture covers it, the type keeps its portrait size', async () => {
+    await openLogin();
+    const style = (testId: string) =>
+      StyleSheet.flatten(screen.getByTestId(testId).props.style);
+    const nameSize = () =>
+      StyleSheet.flatten(screen.getByText('C O R K L Y').props.style).fontSize;
+    const portraitName = nameSize();
+    const turnBack = await turnWindowLandscape();
+    try {
+      const { width, height } = Dimensions.get('window');
+      const slide = slideFor(width, height);
+      expect(style('sliding-picture')).toMatchObject({
+        width: slide.pictureWidth,
+        height: slide.pictureHeight,
+      });
+      expect(style('login-still')).toMatchObject({ width, height });
+      expect(nameSize()).toBe(portraitName);
+    } finally {
+      await turnBack();
+    }
+  });
 
   it("shows light status-bar icons over its dark picture, and gives the page's dark ones back when it closes", async () => {
     const statusBarStyle = () =>

@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
-  Dimensions,
   Image,
   Pressable,
   StatusBar,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
@@ -17,14 +17,34 @@ import BackgroundAnimation from './BackgroundAnimation';
 import { bottlesPicture } from './bottlesPicture';
 import { LOGIN_BUTTONS, type LoginMarker, homeLinkFor } from './loginButtons';
 
-// The screen's sizes follow the window as it was at start.
-const { width, height } = Dimensions.get('window');
+/**
+ * The sizes that follow the window: the picture fills it; the type and the
+ * spacing follow its shorter side, so that a window turned landscape (a
+ * tablet, an unfolded phone) keeps the portrait proportions.
+ */
+function sizesFor(width: number, height: number) {
+  const short = Math.min(width, height);
+  const tall = Math.max(width, height);
+  return StyleSheet.create({
+    still: { width, height },
+    name: { fontSize: short * 0.13 },
+    baseline: { fontSize: short * 0.05 },
+    buttons: { paddingBottom: tall * 0.04 },
+    button: {
+      paddingVertical: tall * 0.02,
+      paddingHorizontal: short * 0.09,
+    },
+    buttonText: { fontSize: short * 0.055 },
+  });
+}
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 export default function LoginScreen({ navigation }: Props): React.JSX.Element {
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const sizes = useMemo(() => sizesFor(width, height), [width, height]);
   const [isAnimationActive, setIsAnimationActive] = useState(true);
 
   const GoToHomeScreen = (marker: LoginMarker): void => {
@@ -44,14 +64,33 @@ export default function LoginScreen({ navigation }: Props): React.JSX.Element {
     <View style={styles.screen}>
       {/* Light icons over the dark picture; the tab pages' own come back when it closes. */}
       <StatusBar barStyle="light-content" />
-      <Image source={bottlesPicture} resizeMode="cover" style={styles.still} />
+      <Image
+        source={bottlesPicture}
+        resizeMode="cover"
+        style={[styles.still, sizes.still]}
+        testID="login-still"
+      />
       <BackgroundAnimation isAnimationActive={isAnimationActive} />
       <View style={styles.veil} />
-      <View style={[styles.texts, { top: insets.top + height * 0.08 }]}>
-        <Text style={styles.name}>C O R K L Y</Text>
-        <Text style={styles.baseline}>{t('login.baseline')}</Text>
+      <View
+        style={[
+          styles.texts,
+          { top: insets.top + Math.max(width, height) * 0.08 },
+        ]}
+      >
+        {/* The wordmark grows with the text size as far as its one line allows. */}
+        <Text
+          style={[styles.name, sizes.name]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          C O R K L Y
+        </Text>
+        <Text style={[styles.baseline, sizes.baseline]}>
+          {t('login.baseline')}
+        </Text>
       </View>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, sizes.buttons]}>
         {LOGIN_BUTTONS.map(({ label, marker, look }) => (
           <Pressable
             key={marker}
@@ -60,12 +99,14 @@ export default function LoginScreen({ navigation }: Props): React.JSX.Element {
             onPress={() => GoToHomeScreen(marker)}
             style={[
               styles.button,
+              sizes.button,
               look === 'light' ? styles.lightButton : styles.darkButton,
             ]}
           >
             <Text
               style={[
                 styles.buttonText,
+                sizes.buttonText,
                 look === 'light' ? styles.darkText : styles.lightText,
               ]}
             >
@@ -80,14 +121,13 @@ export default function LoginScreen({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
-  still: { position: 'absolute', top: 0, left: 0, width, height },
+  still: { position: 'absolute', top: 0, left: 0 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   name: {
     color: colors.white,
     fontFamily: fonts.heading,
     fontWeight: 'bold',
-    fontSize: width * 0.13,
     letterSpacing: 5,
   },
   baseline: {
@@ -95,7 +135,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     textAlign: 'center',
     fontFamily: fonts.body,
-    fontSize: width * 0.05,
   },
   buttons: {
     position: 'absolute',
@@ -103,7 +142,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    paddingBottom: height * 0.04,
   },
   button: {
     width: '85%',
@@ -113,15 +151,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 15,
     marginBottom: 18,
-    paddingVertical: height * 0.02,
-    paddingHorizontal: width * 0.09,
   },
   lightButton: { backgroundColor: colors.white },
   darkButton: { backgroundColor: colors.primary },
   buttonText: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: width * 0.055,
   },
   darkText: { color: colors.primary },
   lightText: { color: colors.white },

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil, {
   blobUtilFake,
@@ -19,6 +20,10 @@ import {
 } from './files';
 
 let server: DocumentServer;
+
+// The platform takes the limit from its caller; long enough for any answer here.
+const LIMIT_MS = 60_000;
+const LIMITS = { timeLimitMs: LIMIT_MS };
 
 beforeAll(async () => {
   server = await startDocumentServer();
@@ -41,6 +46,7 @@ describe('downloadToFile', () => {
       const downloaded = await downloadToFile(
         server.url('/Export/Inventory'),
         target('a.csv'),
+        LIMITS,
       );
 
       expect(downloaded).toEqual({
@@ -64,7 +70,7 @@ describe('downloadToFile', () => {
     });
 
     expect(
-      await downloadToFile(server.url('/broken'), target('b.pdf')),
+      await downloadToFile(server.url('/broken'), target('b.pdf'), LIMITS),
     ).toEqual({
       status: 500,
       contentType: 'text/html',
@@ -82,15 +88,76 @@ describe('downloadToFile', () => {
       });
 
       await expect(
-        downloadToFile(server.url('/big.pdf'), target('c.pdf')),
+        downloadToFile(server.url('/big.pdf'), target('c.pdf'), LIMITS),
       ).rejects.toThrow();
       expect(await filesLeft()).toEqual([]);
     },
   );
 
+  describe('that stalls or is stopped', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Starts a download of an answer that stops after 1,000 bytes, once its request has arrived. */
+    async function stalledDownload(
+      name: string,
+      signal?: AbortSignal,
+    ): Promise<{ settled: Promise<unknown>; ended: () => boolean }> {
+      server.answer(`/${name}`, {
+        body: Buffer.alloc(200000, 1),
+        stallAfter: 1000,
+      });
+      const before = server.requests.length;
+      let ended = false;
+      const settled = downloadToFile(server.url(`/${name}`), target(name), {
+        timeLimitMs: LIMIT_MS,
+        signal,
+      }).finally(() => {
+        ended = true;
+      });
+      settled.catch(() => undefined);
+      while (server.requests.length === before) {
+        await nextTurn();
+      }
+      return { settled, ended: () => ended };
+    }
+
+    it.each(['ios', 'android'] as const)(
+      'on %s waits up to its time limit, then rejects and leaves no part of it',
+      async os => {
+        jest.replaceProperty(Platform, 'OS', os);
+        const download = await stalledDownload('slow.pdf');
+        jest.advanceTimersByTime(LIMIT_MS - 1);
+        for (let turn = 0; turn < 20; turn += 1) {
+          await nextTurn();
+        }
+        expect(download.ended()).toBe(false);
+
+        jest.advanceTimersByTime(1);
+        await expect(download.settled).rejects.toThrow(
+          'The download took too long',
+        );
+        await blobUtilFake.requestsEnded();
+        expect(await filesLeft()).toEqual([]);
+      },
+    );
+
+    it('stops when its signal says so, and leaves no part of it', async () => {
+      const stop = new AbortController();
+      const download = await stalledDownload('left.pdf', stop.signal);
+      stop.abort();
+      await expect(download.settled).rejects.toThrow('canceled');
+      await blobUtilFake.requestsEnded();
+      while (server.abandoned === 0) {
+        await nextTurn();
+      }
+      expect(await filesLeft()).toEqual([]);
+    });
+  });
+
   it('rejects when the server cannot be reached', async () => {
     await expect(
-      downloadToFile(await unreachableUrl('/doc.pdf'), target('d.pdf')),
+      downloadToFile(await unreachableUrl('/doc.pdf'), target('d.pdf'), LIMITS),
     ).rejects.toThrow();
     expect(await filesLeft()).toEqual([]);
   });
@@ -100,7 +167,7 @@ describe('file operations', () => {
   it('moves, checks and deletes a file, with or without "file://"', async () => {
     server.answer('/doc.pdf', { body: 'body' });
     const downloaded = `${cacheDir()}/download.pdf`;
-    await downloadToFile(server.url('/doc.pdf'), downloaded);
+    await downloadToFile(server.url('/doc.pdf'), downloaded, LIMITS);
     const target = `${cacheDir()}/doc.pdf`;
 
     await moveFile(downloaded, `file://${target}`);
@@ -132,7 +199,7 @@ describe('file operations', () => {
       body: Buffer.from([0xff, 0xd8, 0xff, 0x00]),
     });
     const path = `${cacheDir()}/file.jpg`;
-    await downloadToFile(server.url('/photo.jpg'), path);
+    await downloadToFile(server.url('/photo.jpg'), path, LIMITS);
 
     expect(await readBase64(path)).toBe('/9j/AA==');
     expect(await readBase64(`file://${path}`)).toBe('/9j/AA==');
@@ -149,7 +216,7 @@ describe('readText', () => {
       jest.replaceProperty(Platform, 'OS', os);
       server.answer('/latin1.csv', { body: latin1 });
       const path = `${cacheDir()}/file.csv`;
-      await downloadToFile(server.url('/latin1.csv'), path);
+      await downloadToFile(server.url('/latin1.csv'), path, LIMITS);
 
       expect(await readText(path)).toBe('caf\uFFFD;x');
     },
@@ -158,7 +225,7 @@ describe('readText', () => {
   it('keeps a byte-order mark and multi-byte characters', async () => {
     server.answer('/utf8.csv', { body: '\uFEFFrosé;€;🍷' });
     const path = `${cacheDir()}/file.csv`;
-    await downloadToFile(server.url('/utf8.csv'), path);
+    await downloadToFile(server.url('/utf8.csv'), path, LIMITS);
 
     expect(await readText(path)).toBe('\uFEFFrosé;€;🍷');
   });

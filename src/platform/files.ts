@@ -30,25 +30,55 @@ function headerValue(headers: unknown, name: string): string {
   return typeof found?.[1] === 'string' ? found[1] : '';
 }
 
+/** How long a download may take, and what can stop it before. */
+export type DownloadLimits = {
+  timeLimitMs: number;
+  signal?: AbortSignal;
+};
+
+/** The message a download that ran out of time rejects with. */
+const DOWNLOAD_TIMED_OUT = 'The download took too long';
+
 /**
  * GETs the address into the file at `path`, whatever the status, with no
- * header of the app's own. A download that fails or is cut off rejects and
- * leaves no file: the library forgets the path of the part it has written.
+ * header of the app's own. A download that fails, is cut off, runs past its
+ * time limit or is stopped by the signal rejects and leaves no file. The time
+ * limit is the app's own: on Android the library sets no read limit on a
+ * download to a file (ReactNativeBlobUtilReq.java:628-633), so a stalled
+ * answer would wait for ever.
  */
 export async function downloadToFile(
   url: string,
   path: string,
+  { timeLimitMs, signal }: DownloadLimits,
 ): Promise<DownloadedFile> {
+  const task = ReactNativeBlobUtil.config({
+    path: plainPath(path),
+    timeout: timeLimitMs,
+  }).fetch('GET', url);
+  let timedOut = false;
+  const stop = (): void => {
+    task.cancel();
+  };
+  const timer = setTimeout(() => {
+    timedOut = true;
+    stop();
+  }, timeLimitMs);
+  signal?.addEventListener('abort', stop);
+  if (signal?.aborted) {
+    stop();
+  }
   try {
-    const response = await ReactNativeBlobUtil.config({
-      path: plainPath(path),
-    }).fetch('GET', url);
+    const response = await task;
     const { status, headers } = response.info();
     const { size } = await fs.stat(plainPath(path));
     return { status, contentType: headerValue(headers, 'content-type'), size };
   } catch (error) {
     await discardFile(path);
-    throw error;
+    throw timedOut ? new Error(DOWNLOAD_TIMED_OUT) : error;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', stop);
   }
 }
 

@@ -14,6 +14,10 @@ import { record } from './web/record';
 // The browser preview's files live in memory; downloads are real GETs to the
 // site stand-in.
 
+export type { DownloadLimits } from './files';
+
+const DOWNLOAD_TIMED_OUT = 'The download took too long';
+
 export const {
   cacheDir,
   downloadToFile,
@@ -25,16 +29,35 @@ export const {
 } = {
   cacheDir: () => CACHE_DIR,
 
-  downloadToFile: async (url, path) => {
-    const response = await fetch(url);
-    record('download', { url, status: response.status });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    writeFile(path, bytes);
-    return {
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? '',
-      size: bytes.length,
-    };
+  downloadToFile: async (url, path, { timeLimitMs, signal }) => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const stop = () => controller.abort();
+    const timer = setTimeout(() => {
+      timedOut = true;
+      stop();
+    }, timeLimitMs);
+    signal?.addEventListener('abort', stop);
+    if (signal?.aborted) {
+      stop();
+    }
+    try {
+      const response = await fetch(url, { signal: controller.signal });
+      record('download', { url, status: response.status });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      writeFile(path, bytes);
+      return {
+        status: response.status,
+        contentType: response.headers.get('content-type') ?? '',
+        size: bytes.length,
+      };
+    } catch (error) {
+      record('download', { url, stopped: timedOut ? 'time limit' : 'failed' });
+      throw timedOut ? new Error(DOWNLOAD_TIMED_OUT) : error;
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
+    }
   },
 
   cacheFileNames: async () =>

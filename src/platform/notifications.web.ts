@@ -5,7 +5,8 @@ import { record } from './web/record';
 
 // The browser has no app icon badge: the preview records the reset. A push
 // banner is drawn at the top of the page until it is pressed, as a phone
-// shows one over the app.
+// shows one over the app: below the status bar or the notch, as the system
+// places its own.
 
 const pressed = new Set<(notification: PushNotification) => void>();
 
@@ -31,7 +32,7 @@ export const {
       'button',
       {
         position: 'fixed',
-        top: '8px',
+        top: 'calc(var(--preview-inset-top, 0px) + 8px)',
         left: '8px',
         right: '8px',
         zIndex: '950',

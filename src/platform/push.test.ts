@@ -10,14 +10,18 @@ import type { PermissionStatus } from 'react-native-permissions';
 import { permissionsFake } from '../../__mocks__/react-native-permissions';
 
 describe('push messaging', () => {
-  it('gives the launch notification with its data, and null without one or when the service fails', async () => {
+  it('gives the launch notification with its id and data once, and null without one or when the service fails', async () => {
     expect(await getInitialNotification()).toBeNull();
     messagingFake.setInitialNotification({
+      messageId: 'm7',
       data: { url_destination: 'https://www.mycorkly.example/Wine' },
     });
     expect(await getInitialNotification()).toEqual({
+      messageId: 'm7',
       data: { url_destination: 'https://www.mycorkly.example/Wine' },
     });
+    expect(await getInitialNotification()).toBeNull();
+    messagingFake.setInitialNotification({ data: {} });
     messagingFake.fail('getInitialNotification');
     expect(await getInitialNotification()).toBeNull();
   });
@@ -25,10 +29,15 @@ describe('push messaging', () => {
   it('hands each pressed notification to the listener until it unsubscribes', () => {
     const listener = jest.fn();
     const unsubscribe = onNotificationOpenedApp(listener);
-    messagingFake.openNotification({ data: { url_destination: 'x' } });
+    messagingFake.openNotification({
+      messageId: 'm8',
+      data: { url_destination: 'x' },
+    });
     unsubscribe();
     messagingFake.openNotification({ data: {} });
-    expect(listener.mock.calls).toEqual([[{ data: { url_destination: 'x' } }]]);
+    expect(listener.mock.calls).toEqual([
+      [{ messageId: 'm8', data: { url_destination: 'x' } }],
+    ]);
   });
 
   it('passes permission options through and lets failures reach the caller', async () => {

@@ -10,8 +10,11 @@ import {
 } from '@react-native-firebase/messaging';
 import { RESULTS, requestNotifications } from 'react-native-permissions';
 
-/** A push notification as the app reads it: only its data travels further. */
-export type PushNotification = { data?: Record<string, unknown> };
+/** A push notification as the app reads it: its id, and its data that travels further. */
+export type PushNotification = {
+  messageId?: string;
+  data?: Record<string, unknown>;
+};
 
 /** A push that arrives while the app is in the foreground: its texts and its text data. */
 export type ForegroundPush = {
@@ -37,7 +40,9 @@ const PUSH_DENIED = 0;
 export async function getInitialNotification(): Promise<PushNotification | null> {
   try {
     const message = await firebaseInitialNotification(getMessaging());
-    return message ? { data: message.data } : null;
+    return message
+      ? { messageId: message.messageId, data: message.data }
+      : null;
   } catch {
     return null;
   }
@@ -49,7 +54,7 @@ export function onNotificationOpenedApp(
 ): () => void {
   try {
     return firebaseOnNotificationOpenedApp(getMessaging(), message =>
-      listener({ data: message.data }),
+      listener({ messageId: message.messageId, data: message.data }),
     );
   } catch {
     return () => {};

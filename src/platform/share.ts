@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
-import { subscribeAppState } from './appState';
 
 export type ShareFile = {
   /** The share sheet's title. */
@@ -11,47 +10,49 @@ export type ShareFile = {
   type: string;
 };
 
-// Resolves at the first return to the foreground after the app has left it,
-// counted from the call.
-function backInForeground(): { reached: Promise<void>; cancel: () => void } {
-  let arrive = (): void => undefined;
-  const reached = new Promise<void>(resolve => {
-    arrive = resolve;
-  });
-  let left = false;
-  const stop = subscribeAppState(state => {
-    if (state !== 'active') {
-      left = true;
-    } else if (left) {
-      stop();
-      arrive();
-    }
-  });
-  return { reached, cancel: stop };
-}
+/**
+ * What became of a shared file: `done` once nothing will read it any more
+ * (iOS answers when the share has finished; a sheet closed without sharing),
+ * `mayBeRead` when a target app may still read it later (Android answers as
+ * soon as a target is picked, TargetChosenReceiver.java:88, and a Bluetooth
+ * send or a Drive upload reads the file after the user is back).
+ */
+export type ShareOutcome = 'done' | 'mayBeRead';
+
+// Android keeps the answer of one sheet only: a second open replaces it
+// (TargetChosenReceiver.java:34-35), so the first would never settle.
+let settleOpenSheet: (() => void) | null = null;
 
 /**
- * Opens the system share sheet for one file and resolves once the file may
- * be deleted, shared or not; rejects when the sheet reports an error. On iOS
- * the sheet answers when the share has finished. On Android it answers as
- * soon as a target app is picked, before that app has read the file, so this
- * waits until the user is back in the app.
+ * Opens the system share sheet for one file and resolves with what became of
+ * the file; rejects when the sheet reports an error. On Android a second
+ * share while a sheet is open settles the first as `mayBeRead`.
  */
 export async function shareFile({
   title,
   url,
   type,
-}: ShareFile): Promise<void> {
+}: ShareFile): Promise<ShareOutcome> {
   if (Platform.OS !== 'android') {
     await Share.open({ title, url, type, failOnCancel: false });
-    return;
+    return 'done';
   }
-  const back = backInForeground();
+  settleOpenSheet?.();
+  let settle = (): void => undefined;
+  const superseded = new Promise<ShareOutcome>(resolve => {
+    settle = () => resolve('mayBeRead');
+  });
+  settleOpenSheet = settle;
   try {
-    await Share.open({ title, url, type, failOnCancel: false });
-  } catch (error) {
-    back.cancel();
-    throw error;
+    return await Promise.race([
+      Share.open({ title, url, type, failOnCancel: false }).then(
+        (result): ShareOutcome => (result.success ? 'mayBeRead' : 'done'),
+      ),
+      superseded,
+    ]);
+  } finally {
+    if (settleOpenSheet === settle) {
+      settleOpenSheet = null;
+    }
   }
-  await back.reached;
 }

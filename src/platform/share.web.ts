@@ -1,18 +1,17 @@
 import type * as Native from './share';
-import { subscribeAppState } from './appState';
 import { platformName } from './deviceInfo.web';
 import { browserWindow, element, type DomAnchor } from './web/dom';
 import { plainPath, readBytes } from './web/memoryFiles';
 import { record } from './web/record';
 import { openSheet } from './web/sheet';
 
-export type { ShareFile } from './share';
+export type { ShareFile, ShareOutcome } from './share';
 
 // The share sheet in the browser preview: a sheet over the app naming the
 // file, its type and size, with two targets, "Save" (the target downloads
 // the file) and "Cancel". react-native-share's open answers when the library
-// does on the platform the preview plays, and shareFile waits on top of it as
-// share.ts does, so the file is deleted when it would be on that phone.
+// does on the platform the preview plays, and shareFile answers what became
+// of the file as share.ts does, so the file goes when it would on that phone.
 
 type Answer = { success: boolean };
 type Shared = { title: string; path: string; name: string; type: string };
@@ -127,24 +126,6 @@ function openOnIos(shared: Shared, bytes: number): Promise<Answer> {
   });
 }
 
-// As share.ts: the first return to the foreground after the app has left it.
-function backInForeground(): { reached: Promise<void>; cancel: () => void } {
-  let arrive = (): void => undefined;
-  const reached = new Promise<void>(resolve => {
-    arrive = resolve;
-  });
-  let left = false;
-  const stop = subscribeAppState(state => {
-    if (state !== 'active') {
-      left = true;
-    } else if (left) {
-      stop();
-      arrive();
-    }
-  });
-  return { reached, cancel: stop };
-}
-
 export const { shareFile } = {
   shareFile: async ({ title, url, type }) => {
     const path = plainPath(url);
@@ -163,10 +144,11 @@ export const { shareFile } = {
       });
     if (platformName !== 'android') {
       answered(await openOnIos(shared, size));
-      return;
+      return 'done' as const;
     }
-    const back = backInForeground();
-    answered(await openOnAndroid(shared, size));
-    await back.reached;
+    const answer = await openOnAndroid(shared, size);
+    answered(answer);
+    // A picked target may read the file after the user is back.
+    return answer.success ? ('mayBeRead' as const) : ('done' as const);
   },
 } satisfies typeof Native;

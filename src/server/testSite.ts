@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { setSiteBase } from '../../jest/siteBase';
 import { startSiteServer } from '../../jest/siteServer';
 
@@ -16,6 +16,8 @@ export type TestSite = {
   answer: { status: number; body: string };
   /** Resolves once `count` requests have been answered. */
   received: (count: number) => Promise<void>;
+  /** The next request is not answered: its response goes to the test. */
+  holdNext: () => Promise<ServerResponse>;
   close: () => Promise<void>;
 };
 
@@ -23,6 +25,7 @@ export type TestSite = {
 export async function startTestSite(): Promise<TestSite> {
   const requests: ReceivedRequest[] = [];
   const answer = { status: 200, body: '' };
+  const holders: ((response: ServerResponse) => void)[] = [];
   const waiting: { count: number; resolve: () => void }[] = [];
   const wake = (): void => {
     for (const waiter of waiting.filter(w => requests.length >= w.count)) {
@@ -37,6 +40,11 @@ export async function startTestSite(): Promise<TestSite> {
       headers: request.headers,
       body: request.body.toString('utf8'),
     });
+    const holder = holders.shift();
+    if (holder) {
+      holder(response);
+      return;
+    }
     response.writeHead(answer.status, {
       'Content-Type': 'text/plain; charset=utf-8',
     });
@@ -51,6 +59,8 @@ export async function startTestSite(): Promise<TestSite> {
         waiting.push({ count, resolve });
         wake();
       }),
+    holdNext: () =>
+      new Promise<ServerResponse>(resolve => holders.push(resolve)),
     close: server.close,
   };
 }
@@ -83,6 +93,7 @@ export function testSiteEachTest(): TestSite {
       return now().answer;
     },
     received: count => now().received(count),
+    holdNext: () => now().holdNext(),
     close: () => now().close(),
   };
 }

@@ -19,6 +19,14 @@ export const fonts = {
 export const MIN_TOUCH_SIZE = 44;
 
 /** A shadow that keeps white text and icons readable over a light picture. */
+/** A dark veil behind texts over a photo: readable over light and dark pictures alike. */
+export const photoScrim = {
+  backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  borderRadius: 12,
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+} as const;
+
 export const overPhoto = {
   textShadowColor: 'rgba(0, 0, 0, 0.75)',
   textShadowOffset: { width: 0, height: 1 },

@@ -2,10 +2,18 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../shared/theme';
 
-/** White cover with a spinner over a page that is loading. */
-export function LoadingCover(): React.JSX.Element {
+/**
+ * White cover with a spinner over a page that is loading. Modal for
+ * VoiceOver, so the page underneath is out of reach, unless another cover
+ * (the offline screen) lies over it.
+ */
+export function LoadingCover({ modal }: { modal: boolean }): React.JSX.Element {
   return (
-    <View style={styles.cover} testID="loadingCover">
+    <View
+      style={styles.cover}
+      accessibilityViewIsModal={modal}
+      testID="loadingCover"
+    >
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );

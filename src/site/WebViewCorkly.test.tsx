@@ -19,14 +19,18 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import {
   BASE,
   goTo,
+  navigationRef,
   pressTab,
   renderSite,
+  settle,
   waitForTexts,
   webView,
 } from './testing/siteHarness';
 import { fakeTimersEachTest } from '../../jest/timers';
 import { appGoes } from '../../jest/site/appGoes';
-import { STALE_AFTER_SECONDS } from './useBackgroundReturn';
+import { STALE_AFTER_SECONDS } from './pageAddressMachine';
+import { renderApp } from '../../jest/render';
+import { refusePushes } from '../../jest/app/refusePushes';
 
 const loads = (name: string) =>
   webViewFake.commands(`webView-${name}`).filter(c => c === 'reload').length;
@@ -69,6 +73,108 @@ describe('push notifications', () => {
     expect([scripts('Home'), scripts('Wine')]).toEqual([[script], [script]]);
   });
 
+  it('opens a pressed notification once, though the service hands it out again at the next question', async () => {
+    await renderSite();
+    await goTo('Wine');
+    const sources = () => [webView('Home'), webView('Wine')].map(sourceUri);
+    const composed = sources();
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Journal/Entry?id=3` },
+      }),
+    );
+    expect(messagingFake.keptNotification()).not.toBeNull();
+    await appGoes('background');
+    await appGoes('active', 5_000);
+    await fireLoadEnd(webView('Wine'), `${BASE}/Journal/Entry?id=3`);
+    expect(messagingFake.keptNotification()).toBeNull();
+    expect(sources()).toEqual(composed);
+    expect(scripts('Wine')).toEqual([
+      `window.location = "${BASE}/Journal/Entry?id=3"`,
+    ]);
+  });
+
+  it('leaves a tab shown for the first time after a press on its own page, though the service hands the press out again', async () => {
+    refusePushes();
+    await waitForTexts();
+    await renderApp();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    // The load has stood and its checks have run: Home asks nothing more.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Journal/Entry?id=3` },
+      }),
+    );
+    expect(scripts('Home')).toEqual([
+      `window.location = "${BASE}/Journal/Entry?id=3"`,
+    ]);
+
+    await pressTab('My wines');
+
+    expect(messagingFake.keptNotification()).toBeNull();
+    expect(sourceUri(webView('Wine'))).toMatch(`${BASE}/Wine?source=app`);
+  });
+
+  it('shows a notification pressed under the error view once the view gives way', async () => {
+    await renderSite();
+    await fireLoadError(webView('Home'), `${BASE}/Dashboard`);
+    expect(
+      screen.queryByTestId('webView-Home', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Journal/Entry?id=3` },
+      }),
+    );
+    await settle();
+    expect(sourceUri(webView('Home'))).toBe(`${BASE}/Journal/Entry?id=3`);
+  });
+
+  it.each([
+    ['pressed', false],
+    ['at launch', true],
+  ])(
+    'opens the viewer of a PDF export from a notification %s, over a tab that keeps its own page',
+    async (_when, atLaunch) => {
+      const notification = {
+        data: { url_destination: `${BASE}/Wine/DetailPrint/12` },
+      };
+      if (atLaunch) {
+        messagingFake.setInitialNotification(notification);
+      }
+      await renderSite();
+      if (!atLaunch) {
+        await act(async () => messagingFake.openNotification(notification));
+        await settle();
+      }
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'PDFReader',
+        params: { pdfUri: `${BASE}/Wine/DetailPrint/12` },
+      });
+      expect(sourceUri(webView('Home'))).toMatch(
+        `${BASE}/Dashboard?source=app`,
+      );
+      expect(scripts('Home')).toEqual([]);
+    },
+  );
+
+  it('opens one viewer for a PDF export pressed while several tabs live', async () => {
+    await renderSite();
+    await goTo('Wine');
+    await act(async () =>
+      messagingFake.openNotification({
+        data: { url_destination: `${BASE}/Wine/DetailPrint/12` },
+      }),
+    );
+    await settle();
+    const routes = navigationRef.getRootState()?.routes.map(r => r.name);
+    expect(routes).toEqual(['BottomTabNavigator', 'PDFReader']);
+    expect([scripts('Home'), scripts('Wine')]).toEqual([[], []]);
+  });
+
   it('keeps a notification page until one second after a press on its tab', async () => {
     await renderSite();
     await goTo('Wine');
@@ -98,7 +204,9 @@ describe('failed loads', () => {
     await renderSite();
     await fireLoadError(webView('Home'), `${BASE}/Dashboard`);
     expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
-    expect(screen.queryByTestId('webView-Home')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('webView-Home', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     expect(crashlyticsFake.reports).toHaveLength(1);
 
     await userEvent

@@ -34,7 +34,6 @@ export default function WebViewCorkly({
   const [userAgent] = useState(() => userAgentPart(thisApp()));
   const history = usePageHistory();
   const load = useLoadState(webViewRef);
-  const { appState, backgroundSince } = useBackgroundReturn(load.reloadWebView);
   const page = usePageAddress({
     url,
     Name,
@@ -42,10 +41,10 @@ export default function WebViewCorkly({
     view: webViewRef,
     history,
     reloadWebView: load.reloadWebView,
-    appState,
-    backgroundSince,
     lastLoadedUrl: load.lastLoadedUrl,
+    failed: load.error,
   });
+  useBackgroundReturn(page.appBecameActive);
   const offline = useOfflineCover({
     finishLoading,
     failed: load.error,
@@ -76,6 +75,8 @@ export default function WebViewCorkly({
   });
   useBackTarget({ navigation, Name, view: webViewRef, history, offline });
 
+  const covered = offline || load.loadingCover;
+
   return (
     <View style={styles.container}>
       {load.error ? (
@@ -83,30 +84,40 @@ export default function WebViewCorkly({
       ) : (
         page.pageAddress !== '' && (
           <>
-            <WebView
-              key={viewKey}
-              ref={webViewRef}
-              testID={`webView-${Name}`}
-              source={{ uri: source }}
-              // Every address goes to the navigation rules; none is handed to the system behind their back.
-              originWhitelist={['*']}
-              {...handlers}
-              onNavigationStateChange={history.onNavigationStateChange}
-              // Pages learn which app they run in and which messages it understands.
-              applicationNameForUserAgent={userAgent}
-              setSupportMultipleWindows={false}
-              allowFileAccess={false}
-              allowFileAccessFromFileURLs={false}
-              allowUniversalAccessFromFileURLs={false}
-              mixedContentMode="never"
-              webviewDebuggingEnabled={__DEV__}
-              // iOS only; the control reloads and stops by itself, the load start shows the cover.
-              pullToRefreshEnabled={Platform.OS === 'ios'}
-              sharedCookiesEnabled
-              domStorageEnabled
-              javaScriptEnabled
-            />
-            {load.loadingCover && <LoadingCover />}
+            <View
+              style={styles.container}
+              // Out of screen readers' reach under a cover: Android honours
+              // only this, iOS the cover's accessibilityViewIsModal.
+              importantForAccessibility={
+                covered ? 'no-hide-descendants' : 'auto'
+              }
+              accessibilityElementsHidden={covered}
+            >
+              <WebView
+                key={viewKey}
+                ref={webViewRef}
+                testID={`webView-${Name}`}
+                source={{ uri: source }}
+                // Every address goes to the navigation rules; none is handed to the system behind their back.
+                originWhitelist={['*']}
+                {...handlers}
+                onNavigationStateChange={history.onNavigationStateChange}
+                // Pages learn which app they run in and which messages it understands.
+                applicationNameForUserAgent={userAgent}
+                setSupportMultipleWindows={false}
+                allowFileAccess={false}
+                allowFileAccessFromFileURLs={false}
+                allowUniversalAccessFromFileURLs={false}
+                mixedContentMode="never"
+                webviewDebuggingEnabled={__DEV__}
+                // iOS only; the control reloads and stops by itself, the load start shows the cover.
+                pullToRefreshEnabled={Platform.OS === 'ios'}
+                sharedCookiesEnabled
+                domStorageEnabled
+                javaScriptEnabled
+              />
+            </View>
+            {load.loadingCover && <LoadingCover modal={!offline} />}
           </>
         )
       )}

@@ -67,10 +67,14 @@ describe('a connection drop', () => {
     const failed = `${BASE}/Wine/Detail/5`;
     await fireLoadStart(webView('Home'), failed);
     await fireLoadError(webView('Home'), failed);
-    expect(screen.queryByTestId('webView-Home')).toBeNull();
+    expect(
+      screen.queryByTestId('webView-Home', { includeHiddenElements: true }),
+    ).toBeNull();
 
     await report(null);
-    expect(screen.queryByTestId('webView-Home')).toBeNull();
+    expect(
+      screen.queryByTestId('webView-Home', { includeHiddenElements: true }),
+    ).toBeNull();
     await report(true);
     expect(address('Home')).toBe(failed);
     // The page stays while the user goes on from it, though Home's own path
@@ -96,7 +100,9 @@ describe('a connection drop', () => {
       .press(screen.getAllByRole('button', { name: 'Retry' })[0]!);
     await settle();
     // A fresh start shows Home only, offline again at the first report.
-    expect(screen.queryByTestId('webView-Wine')).toBeNull();
+    expect(
+      screen.queryByTestId('webView-Wine', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(webView('Home')).toBeTruthy();
     expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
   });

@@ -25,7 +25,7 @@ import { decideNavigation } from './navigationDecisions';
 import { handleLoadStart, handleNavigation } from './navigationRules';
 import { recordingActions } from './navigationTestActions';
 import { handleMessage } from './pageMessages';
-import { STALE_AFTER_SECONDS } from './useBackgroundReturn';
+import { STALE_AFTER_SECONDS } from './pageAddressMachine';
 
 const site = 'https://www.mycorkly.example';
 const cellarBook = `${site}/Cellar/PrintBook`;

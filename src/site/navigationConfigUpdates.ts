@@ -9,7 +9,7 @@ import {
   parseNavigationConfig,
   type NavigationConfig,
 } from './navigationConfig';
-import { STALE_AFTER_SECONDS } from './useBackgroundReturn';
+import { STALE_AFTER_SECONDS } from './pageAddressMachine';
 
 /** Where the last good configuration from the site is kept on the device, as its text. */
 export const NAVIGATION_CONFIG_KEY = 'navigationConfig';

@@ -22,6 +22,12 @@ export type NavigationDecision =
   | { kind: 'openExternal' }
   | { kind: 'ignore' };
 
+/** A decision that opens a document viewer. */
+export type DocumentDecision = Extract<
+  NavigationDecision,
+  { kind: 'openPdf' | 'openCsv' }
+>;
+
 function documentDecision(rule: DocumentRule): NavigationDecision {
   return rule.viewer === 'pdf'
     ? { kind: 'openPdf', type: rule.type, titleKey: rule.title }

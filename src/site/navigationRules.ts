@@ -1,7 +1,9 @@
 import { setCulture, translate } from '../i18n/i18n';
 import { logEvent } from '../platform/analytics';
 import { startPushRegistration } from '../server/pushRegistration';
+import type { SiteNavigation } from '../shared/routes';
 import {
+  type DocumentDecision,
   decideLoadEnd,
   decideLoadStart,
   decideNavigation,
@@ -9,6 +11,27 @@ import {
 import { takeUpNavigationConfig } from './navigationConfigUpdates';
 import { openOutsideAddress } from './outsidePages';
 import type { WebViewActions } from './webViewActions';
+
+/** Opens a document's viewer over the screen that asked. */
+export function openDocument(
+  navigation: Pick<SiteNavigation, 'navigate'>,
+  url: string,
+  decision: DocumentDecision,
+): void {
+  if (decision.kind === 'openPdf') {
+    navigation.navigate('PDFReader', {
+      pdfUri: url,
+      type: decision.type,
+      name: translate(decision.titleKey),
+    });
+  } else {
+    navigation.navigate('CSVReader', {
+      csvUri: url,
+      type: decision.type,
+      name: translate(decision.titleKey),
+    });
+  }
+}
 
 /** Answers whether the web view loads the address; may open a screen or the system instead. */
 export function handleNavigation(
@@ -21,18 +44,8 @@ export function handleNavigation(
     case 'load':
       return true;
     case 'openPdf':
-      actions.navigation.navigate('PDFReader', {
-        pdfUri: url,
-        type: decision.type,
-        name: translate(decision.titleKey),
-      });
-      return false;
     case 'openCsv':
-      actions.navigation.navigate('CSVReader', {
-        csvUri: url,
-        type: decision.type,
-        name: translate(decision.titleKey),
-      });
+      openDocument(actions.navigation, url, decision);
       return false;
     case 'openExternal':
       openOutsideAddress(url);

@@ -18,12 +18,13 @@ fakeTimersEachTest();
 
 type Device = { os: 'ios' | 'android'; bridge?: AndroidBridge };
 
+// Those that name the sender of a message.
 const devices: Device[] = [
   { os: 'ios' },
   { os: 'android', bridge: 'webMessageListener' },
-  // System web views too old for the listener.
-  { os: 'android', bridge: 'javascriptInterface' },
 ];
+// System web views too old for the listener: their interface names no sender.
+const oldAndroid: Device = { os: 'android', bridge: 'javascriptInterface' };
 
 async function renderOn({ os, bridge }: Device): Promise<void> {
   jest.replaceProperty(Platform, 'OS', os);
@@ -34,18 +35,23 @@ async function renderOn({ os, bridge }: Device): Promise<void> {
   await goTo('Wine');
 }
 
-describe.each(devices)('on $os $bridge, a site page', device => {
-  it.each([null, 42, { goTo: 'Home' }])(
-    'that posts %j is ignored',
-    async data => {
-      await renderOn(device);
-      await firePageMessage(webView('Wine'), `${BASE}/Wine`, data);
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Wine');
-      expect(webViewFake.commands('webView-Wine')).toEqual(['load']);
-      expect(crashlyticsFake.reports).toEqual([]);
-    },
-  );
+describe.each([...devices, oldAndroid])(
+  'on $os $bridge, a site page',
+  device => {
+    it.each([null, 42, { goTo: 'Home' }])(
+      'that posts %j is ignored',
+      async data => {
+        await renderOn(device);
+        await firePageMessage(webView('Wine'), `${BASE}/Wine`, data);
+        expect(navigationRef.getCurrentRoute()?.name).toBe('Wine');
+        expect(webViewFake.commands('webView-Wine')).toEqual(['load']);
+        expect(crashlyticsFake.reports).toEqual([]);
+      },
+    );
+  },
+);
 
+describe.each(devices)('on $os $bridge, a site page', device => {
   it('that posts a message is obeyed', async () => {
     await renderOn(device);
     await firePageMessage(webView('Wine'), `${BASE}/Wine`, 'goTo_Home');
@@ -66,19 +72,24 @@ describe.each(devices)('on $os $bridge, a frame inside a site page', device => {
   });
 });
 
-// The old Android interface names the top page for every frame; only the
-// listener and iOS name the sender.
-describe.each(
-  devices.filter(device => device.bridge !== 'javascriptInterface'),
-)('on $os $bridge, a frame from elsewhere inside a site page', device => {
-  it('is ignored', async () => {
-    await renderOn(device);
-    await firePageMessage(
-      webView('Wine'),
-      `${BASE}/Wine`,
-      'goTo_Home',
-      'https://ads.example/slot?page=wine',
-    );
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Wine');
-  });
+describe.each([...devices, oldAndroid])(
+  'on $os $bridge, a frame from elsewhere inside a site page',
+  device => {
+    it('is ignored', async () => {
+      await renderOn(device);
+      await firePageMessage(
+        webView('Wine'),
+        `${BASE}/Wine`,
+        'goTo_Home',
+        'https://ads.example/slot?page=wine',
+      );
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Wine');
+    });
+  },
+);
+
+it('on an old Android system web view, a site page’s message is ignored: its sender cannot be known', async () => {
+  await renderOn(oldAndroid);
+  await firePageMessage(webView('Wine'), `${BASE}/Wine`, 'goTo_Home');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Wine');
 });

@@ -30,7 +30,11 @@ export function handleMessage(
       navigation.navigate(decision.tab, { link: decision.link });
       return;
     case 'camera':
-      navigation.navigate('Camera', decision.target);
+      // A fresh params object each time: React Navigation applies nested
+      // params once per object (@react-navigation/core
+      // useNavigationBuilder.tsx:357-360,731-737), so the table's own object
+      // would open its camera only the first time.
+      navigation.navigate('Camera', decision.target && { ...decision.target });
       return;
     case 'reload':
       actions.reloadWebView();

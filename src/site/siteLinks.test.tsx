@@ -17,6 +17,8 @@ setUpSiteTests();
 const WINE = `${BASE}/Wine/Detail/3`;
 // The bare domain is the site too.
 const BARE_WINE = 'https://mycorkly.example/Wine/Detail/3';
+const PDF = `${BASE}/Wine/DetailPrint/12`;
+const JOURNAL_PDF = `${BASE}/JournalExportPDF/Export`;
 
 const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
 const tabSelected = (label: RegExp): boolean =>
@@ -50,6 +52,13 @@ describe('a site link that launches the app', () => {
       expect(sourceUri(webView('Home'))).toBe(address);
     },
   );
+
+  it('to a PDF export opens its viewer over Home, which loads its dashboard', async () => {
+    linkingFake.launchWith(PDF);
+    await start();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(sourceUri(webView('Home'))).toMatch(`${BASE}/Dashboard?source=app`);
+  });
 
   it.each(hostile)('is ignored with %s', async (_case, address) => {
     linkingFake.launchWith(address);
@@ -85,6 +94,19 @@ describe('a site link opened while the app runs', () => {
     expect(tabSelected(/Home/)).toBe(true);
     expect(scripts('Home')).toEqual([`window.location = "${WINE}"`]);
     expect(scripts('Wine')).toEqual([]);
+  });
+
+  it('to a journal PDF export opens its viewer over Home, whose page stays', async () => {
+    await start();
+    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await pressTab('My wines');
+    const before = sourceUri(webView('Home'));
+
+    await open(JOURNAL_PDF);
+
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(sourceUri(webView('Home'))).toBe(before);
+    expect(scripts('Home')).toEqual([]);
   });
 
   it('opens in place of an error view', async () => {

@@ -1,11 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { appStateFake } from '../../jest/site/appStateFake';
 import { notifeeFake } from '../../__mocks__/@notifee/react-native';
-import {
-  STALE_AFTER_SECONDS,
-  useBackgroundReturn,
-} from './useBackgroundReturn';
+import { useBackgroundReturn } from './useBackgroundReturn';
 import { appGoes } from '../../jest/site/appGoes';
+import { STALE_AFTER_SECONDS } from './pageAddressMachine';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,64 +16,48 @@ afterEach(() => {
 });
 
 async function renderReturn() {
-  const reload = jest.fn();
-  const hook = await renderHook(() => useBackgroundReturn(reload));
-  return { reload, result: hook.result };
+  const returns: (number | null)[] = [];
+  await renderHook(() =>
+    useBackgroundReturn(seconds => {
+      returns.push(seconds);
+    }),
+  );
+  return { returns };
 }
 
-const STALE_MS = STALE_AFTER_SECONDS * 1000;
-
-describe(`${STALE_AFTER_SECONDS} seconds in the background`, () => {
+describe('each return to the foreground', () => {
   it.each([
-    { away: 'exactly the limit', ms: STALE_MS, reloads: 0 },
-    { away: 'half a second more', ms: STALE_MS + 500, reloads: 1 },
-  ])('after $away reloads $reloads time(s)', async ({ ms, reloads }) => {
-    const { reload } = await renderReturn();
+    { away: 'exactly the limit', seconds: STALE_AFTER_SECONDS },
+    { away: 'half a second more', seconds: STALE_AFTER_SECONDS + 0.5 },
+  ])('after $away reports $seconds seconds away', async ({ seconds }) => {
+    const { returns } = await renderReturn();
     await appGoes('background');
-    await appGoes('active', ms);
-    expect(reload).toHaveBeenCalledTimes(reloads);
+    await appGoes('active', seconds * 1000);
+    expect(returns).toEqual([seconds]);
   });
 
-  it('never reloads on a change to active from the inactive state', async () => {
-    const { reload } = await renderReturn();
+  it('reports no time away on a change to active from the inactive state', async () => {
+    const { returns } = await renderReturn();
     await appGoes('background');
-    await appGoes('inactive', STALE_MS * 1.2);
+    await appGoes('inactive', STALE_AFTER_SECONDS * 1200);
     await appGoes('active', 1_000);
-    expect(reload).not.toHaveBeenCalled();
+    expect(returns).toEqual([null]);
   });
 
-  it('reloads nothing for a page created while the app was in the background', async () => {
+  it('reports no time away for a page created while the app was in the background', async () => {
     appStateFake.change('background');
-    const { reload } = await renderReturn();
-    await appGoes('active', STALE_MS * 1.5);
-    expect(reload).not.toHaveBeenCalled();
+    const { returns } = await renderReturn();
+    await appGoes('active', STALE_AFTER_SECONDS * 1500);
+    expect(returns).toEqual([null]);
   });
 
   it('counts from the latest move to the background', async () => {
-    const { reload } = await renderReturn();
-    // Each stay under the limit, both together over it.
+    const { returns } = await renderReturn();
     await appGoes('background');
-    await appGoes('active', STALE_MS * 0.8);
+    await appGoes('active', 500_000);
     await appGoes('background');
-    await appGoes('active', STALE_MS * 0.8);
-    expect(reload).not.toHaveBeenCalled();
-  });
-});
-
-describe('the record the page address checks follow', () => {
-  it('holds the state and the time the app last went to the background', async () => {
-    const { result } = await renderReturn();
-    expect(result.current).toEqual({
-      appState: 'active',
-      backgroundSince: null,
-    });
-    await appGoes('background', 5_000);
-    const since = Date.now();
-    await appGoes('active', 1_000);
-    expect(result.current).toEqual({
-      appState: 'active',
-      backgroundSince: since,
-    });
+    await appGoes('active', 400_000);
+    expect(returns).toEqual([500, 400]);
   });
 });
 

@@ -31,8 +31,7 @@ async function renderAddress(url = '/Wine') {
           view,
           history,
           reloadWebView: reload,
-          appState: 'active',
-          backgroundSince: null,
+          failed: false,
         }),
       };
     },
@@ -131,7 +130,7 @@ describe('a pressed notification', () => {
       }),
     );
     const shown = address();
-    hook.result.current.page.releaseNotificationPage();
+    await act(async () => hook.result.current.page.releaseNotificationPage());
     await act(async () => {
       await jest.advanceTimersByTimeAsync(999);
     });

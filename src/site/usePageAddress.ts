@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useReducer,
   useRef,
   useState,
   type RefObject,
@@ -12,15 +13,25 @@ import {
   getInitialNotification,
   type PushNotification,
 } from '../platform/push';
-import { isSiteAddress, openableAddress } from '../shared/siteAddress';
+import { useLaunchLink } from '../shared/launchLink';
+import { openableAddress } from '../shared/siteAddress';
+import {
+  decideNavigation,
+  type NavigationDecision,
+} from './navigationDecisions';
+import { openDocument } from './navigationRules';
 import { onNotificationOpened } from './openedNotifications';
 import { fetchUrl } from './pageAddress';
+import {
+  OUTSIDE_HOLD_MS,
+  initialPageAddress,
+  reducePageAddress,
+  type Here,
+  type PageEffect,
+} from './pageAddressMachine';
 import { appFacts, useDeviceFacts, type PageView } from './pageFacts';
 import type { PageHistory } from './usePageHistory';
 import { useSiteLinks } from './useSiteLinks';
-
-/** How long a page opened from a notification survives a press on its tab. */
-const NOTIFICATION_HOLD_MS = 1000;
 
 type Options = {
   /** The site path the holder asks for. */
@@ -30,10 +41,10 @@ type Options = {
   view: RefObject<PageView | null>;
   history: PageHistory;
   reloadWebView: () => void;
-  // The checks run again whenever one of these changes.
-  appState: string;
-  backgroundSince: number | null;
+  /** The address of the latest load end: each new one runs the checks again. */
   lastLoadedUrl: string;
+  /** True while the error view replaces the page. */
+  failed: boolean;
 };
 
 export type PageAddress = {
@@ -43,24 +54,36 @@ export type PageAddress = {
   keepSignInAddress: (address: string) => void;
   /** Loads again, where it was, a page that shows a failed load. */
   reopen: () => void;
-  /** A press on the holder's tab: a page opened from a notification goes at the next checks a second later. */
+  /** A press on the holder's tab: a page opened from outside goes at the next checks a second later. */
   releaseNotificationPage: () => void;
+  /** The app became active; `awaySeconds` is null when it was not in the background. */
+  appBecameActive: (awaySeconds: number | null) => void;
 };
 
+type Outside = { address: string; decision: NavigationDecision };
+
+/** An outside site address with the rules' decision on it, as for a tap in a page. */
+const outside = (address: string): Outside => ({
+  address,
+  decision: decideNavigation(address, true),
+});
+
 /** The site address a notification opens, or null: only addresses of the site itself count. */
-function notificationAddress(
+function notified(
   notification: PushNotification | null,
-): string | null {
-  return openableAddress(notification?.data?.url_destination);
+): (Outside & { messageId: string | undefined }) | null {
+  const address = openableAddress(notification?.data?.url_destination);
+  return address === null
+    ? null
+    : { ...outside(address), messageId: notification?.messageId };
 }
 
 const goToScript = (address: string): string =>
   `window.location = ${JSON.stringify(address)}`;
 
 /**
- * The address of the page: composed from the holder's path and the app's
- * facts, unless a notification, a site link, a kept sign-in page or a page
- * reopened after a failure stands in its place.
+ * The address of the page: the events of the page and of the app go to
+ * `reducePageAddress`, and this hook carries out the effects it asks for.
  */
 export function usePageAddress({
   url,
@@ -69,136 +92,172 @@ export function usePageAddress({
   view,
   history,
   reloadWebView,
-  appState,
-  backgroundSince,
   lastLoadedUrl,
+  failed,
 }: Options): PageAddress {
   const facts = useDeviceFacts();
-  const [pageAddress, setPageAddress] = useState('');
-  // Set while a notification's or a site link's page stands in for the path.
-  const notificationFlag = useRef(false);
-  const holdTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // A sign-in page that opened the login screen stays as it is until this
-  // page shows again, when the login screen has handed over its link.
-  const signInKept = useRef(false);
-  const [shownAgain, setShownAgain] = useState(0);
-  const launchNotificationTaken = useRef(false);
-  // The `url` input under which a page reopened after a failure stays shown.
-  const keptFor = useRef<string | null>(null);
-  // The checks read these as they are when they run, not as a cause to run.
-  const latest = useRef({ url, facts, pageAddress });
-  latest.current = { url, facts, pageAddress };
+  const [state, dispatch] = useReducer(reducePageAddress, initialPageAddress);
+  const { noteOpened } = useLaunchLink();
+  // Events read the path and the facts as they are when they happen.
+  const latest = useRef({ url, facts });
+  latest.current = { url, facts };
+  const hereNow = useCallback((): Here => {
+    const { url: path, facts: now } = latest.current;
+    try {
+      return {
+        path,
+        composed: fetchUrl(path, appFacts(), now, i18n.language),
+      };
+    } catch (problem) {
+      console.log('Page address not composed:', problem);
+      reportError(problem);
+      return { path, composed: null };
+    }
+  }, []);
 
-  // The checks: run at creation and whenever the path, the app state or the last load change,
-  // and when the page shows again after a kept sign-in page.
   useEffect(() => {
-    const current = latest.current;
-    const kept = keptFor.current === url;
-    if (!kept) {
-      keptFor.current = null;
-    }
-    if (
-      !notificationFlag.current &&
-      !signInKept.current &&
-      !kept &&
-      (current.pageAddress === '' || !current.pageAddress.includes(url))
-    ) {
-      try {
-        setPageAddress(fetchUrl(url, appFacts(), current.facts, i18n.language));
-      } catch (problem) {
-        console.log('Page address not composed:', problem);
-        reportError(problem);
-      }
-    }
-    if (launchNotificationTaken.current) {
-      return;
-    }
-    // An answer counts even when the checks have run again meanwhile: the
-    // service may hand the launch notification out only once.
-    getInitialNotification().then(notification => {
-      const address = notificationAddress(notification);
-      if (address !== null && !launchNotificationTaken.current) {
-        launchNotificationTaken.current = true;
-        notificationFlag.current = true;
-        setPageAddress(address);
-      }
-    });
-  }, [url, appState, backgroundSince, lastLoadedUrl, shownAgain]);
+    dispatch({ type: 'pathChanged', here: hereNow() });
+  }, [url, hereNow]);
 
+  useEffect(() => {
+    if (lastLoadedUrl !== '') {
+      dispatch({ type: 'loadEnded', here: hereNow() });
+    }
+  }, [lastLoadedUrl, hereNow]);
+
+  useEffect(() => {
+    dispatch({ type: failed ? 'loadFailed' : 'viewBack' });
+  }, [failed]);
+
+  // The focus comes before the render with the params it brings: the event
+  // goes after that render, with the path it shows.
+  const [shown, setShown] = useState(0);
   useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (signInKept.current) {
-          signInKept.current = false;
-          setShownAgain(count => count + 1);
-        }
-      }),
+    () => navigation.addListener('focus', () => setShown(count => count + 1)),
     [navigation],
   );
+  useEffect(() => {
+    if (shown > 0) {
+      dispatch({ type: 'shownAgain', here: hereNow() });
+    }
+  }, [shown, hereNow]);
 
   useEffect(
     () =>
       onNotificationOpened(notification => {
-        const address = notificationAddress(notification);
-        if (address !== null && view.current) {
-          notificationFlag.current = true;
-          view.current.injectJavaScript(goToScript(address));
+        const opened = notified(notification);
+        if (opened !== null) {
+          // Every live page moves, even where another has moved already.
+          if (opened.messageId !== undefined) {
+            noteOpened(opened.messageId);
+          }
+          dispatch({ type: 'notificationOpened', ...opened, atLaunch: false });
         }
       }),
-    [view],
+    [noteOpened],
   );
 
+  // A site link opens in Home: at launch in place of the first page, later
+  // over the page shown, Home brought to view.
+  useSiteLinks(Name === 'Home', {
+    atLaunch: address =>
+      dispatch({ type: 'siteLink', ...outside(address), atLaunch: true }),
+    whileRunning: address =>
+      dispatch({ type: 'siteLink', ...outside(address), atLaunch: false }),
+  });
+
+  const holdTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const timers = holdTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  // A site link opens in Home, as a notification's page does: at launch in
-  // place of the first page, later over the page shown, Home brought to view.
-  useSiteLinks(Name === 'Home', {
-    atLaunch: address => {
-      notificationFlag.current = true;
-      setPageAddress(address);
-    },
-    whileRunning: address => {
-      navigation.navigate(
-        'BottomTabNavigator',
-        { screen: 'Home' },
-        { pop: true },
-      );
-      notificationFlag.current = true;
-      if (view.current) {
-        view.current.injectJavaScript(goToScript(address));
-      } else {
-        setPageAddress(address);
-        reloadWebView();
+  const carryOut = useCallback(
+    (effect: PageEffect) => {
+      switch (effect.kind) {
+        case 'goTo':
+          view.current?.injectJavaScript(goToScript(effect.address));
+          return;
+        case 'openDocument':
+          openDocument(navigation, effect.address, effect.decision);
+          return;
+        case 'showHome':
+          navigation.navigate(
+            'BottomTabNavigator',
+            { screen: 'Home' },
+            { pop: true },
+          );
+          return;
+        case 'reload':
+          reloadWebView();
+          return;
+        case 'askLaunchNotification':
+          // An answer counts even when the checks have run again meanwhile.
+          getInitialNotification().then(notification => {
+            const opened = notified(notification);
+            const seen =
+              opened?.messageId !== undefined && noteOpened(opened.messageId);
+            if (opened !== null && !seen) {
+              dispatch({
+                type: 'notificationOpened',
+                ...opened,
+                atLaunch: true,
+              });
+            }
+          });
+          return;
+        case 'endHoldLater': {
+          const timer = setTimeout(() => {
+            holdTimers.current.delete(timer);
+            dispatch({ type: 'holdEnded' });
+          }, OUTSIDE_HOLD_MS);
+          holdTimers.current.add(timer);
+          return;
+        }
       }
     },
-  });
+    [navigation, noteOpened, reloadWebView, view],
+  );
 
-  const keepSignInAddress = useCallback((address: string) => {
-    signInKept.current = true;
-    setPageAddress(address);
-  }, []);
-
-  const reopen = useCallback(() => {
-    const address = history.lastAddress();
-    if (address !== null && isSiteAddress(address)) {
-      keptFor.current = latest.current.url;
-      setPageAddress(address);
+  const { outbox } = state;
+  useEffect(() => {
+    if (outbox.length > 0) {
+      outbox.forEach(carryOut);
+      dispatch({ type: 'carriedOut', count: outbox.length });
     }
-    reloadWebView();
-  }, [history, reloadWebView]);
+  }, [outbox, carryOut]);
 
-  const releaseNotificationPage = useCallback(() => {
-    if (notificationFlag.current) {
-      const timer = setTimeout(() => {
-        holdTimers.current.delete(timer);
-        notificationFlag.current = false;
-      }, NOTIFICATION_HOLD_MS);
-      holdTimers.current.add(timer);
-    }
-  }, []);
+  const keepSignInAddress = useCallback(
+    (address: string) => dispatch({ type: 'signInKept', address }),
+    [],
+  );
 
-  return { pageAddress, keepSignInAddress, reopen, releaseNotificationPage };
+  const reopen = useCallback(
+    () =>
+      dispatch({
+        type: 'reopened',
+        here: hereNow(),
+        lastAddress: history.lastAddress(),
+      }),
+    [history, hereNow],
+  );
+
+  const releaseNotificationPage = useCallback(
+    () => dispatch({ type: 'tabPressed' }),
+    [],
+  );
+
+  const appBecameActive = useCallback(
+    (awaySeconds: number | null) =>
+      dispatch({ type: 'appActive', here: hereNow(), awaySeconds }),
+    [hereNow],
+  );
+
+  return {
+    pageAddress: state.address,
+    keepSignInAddress,
+    reopen,
+    releaseNotificationPage,
+    appBecameActive,
+  };
 }

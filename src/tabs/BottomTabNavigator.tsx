@@ -58,6 +58,10 @@ function TabLabel({
       // As the library's own labels: on iOS a long press shows the tab's
       // title enlarged instead, which keeps the bar's height.
       allowFontScaling={Platform.OS !== 'ios'}
+      // On Android the label grows with the system's text size up to the
+      // width of its tab, on one line, never past its box.
+      numberOfLines={1}
+      adjustsFontSizeToFit
     >
       {t(tab.labelKey)}
     </Text>

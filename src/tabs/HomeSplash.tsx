@@ -17,7 +17,10 @@ export function HomeSplash(): React.JSX.Element {
   const { t } = useTexts();
   return (
     <View style={styles.splash} testID="homeSplash">
-      <Text style={styles.name}>C O R K L Y</Text>
+      {/* The wordmark grows with the text size as far as its one line allows. */}
+      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+        C O R K L Y
+      </Text>
       <Text testID="splashBaseline" style={styles.baseline}>
         {t('app.baseline')}
       </Text>

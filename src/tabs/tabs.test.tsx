@@ -21,7 +21,7 @@ import { REFRESH_AND_SCROLL_UP } from '../site/tabPressScript';
 import { renderApp } from '../../jest/render';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 import { tabs } from '../../jest/tabs';
-import { STALE_AFTER_SECONDS } from '../site/useBackgroundReturn';
+import { STALE_AFTER_SECONDS } from '../site/pageAddressMachine';
 
 setUpSiteTests();
 
@@ -51,6 +51,8 @@ describe('tab area', () => {
       ...tabs.slice(0, 1),
     ]) {
       await pressTab(label);
+      // The page shows once its load has ended: its cover hides it until then.
+      await fireLoadEnd(webView(page), address(page) ?? '');
       expect(webView(page)).toBeVisible();
       expect(address(page)).toMatch(
         `${BASE}${sitePath}?source=app&platform=ios&version=`,

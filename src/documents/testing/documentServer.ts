@@ -8,6 +8,8 @@ export type Answer = {
   contentType?: string;
   /** Drops the connection after this many bytes of the body. */
   cutAfter?: number;
+  /** Sends this many bytes of the body, then nothing more while the client waits. */
+  stallAfter?: number;
   /** The answer waits until this settles. */
   heldUntil?: Promise<void>;
 };
@@ -22,13 +24,21 @@ export type DocumentServer = {
     path: string;
     headers: IncomingHttpHeaders;
   }>;
+  /** How many answers the client left before they ended. */
+  readonly abandoned: number;
   close(): Promise<void>;
 };
 
 export async function startDocumentServer(): Promise<DocumentServer> {
   const answers = new Map<string, Answer>();
   const requests: DocumentServer['requests'] = [];
+  let abandoned = 0;
   const server = await startSiteServer((request, response) => {
+    response.on('close', () => {
+      if (!response.writableFinished) {
+        abandoned += 1;
+      }
+    });
     const path = request.target;
     requests.push({
       method: request.method,
@@ -51,6 +61,9 @@ export async function startDocumentServer(): Promise<DocumentServer> {
     url: path => `${server.base}${path}`,
     answer: (path, answer) => answers.set(path, answer),
     requests,
+    get abandoned() {
+      return abandoned;
+    },
     close: server.close,
   };
 }
@@ -61,6 +74,10 @@ function send(response: ServerResponse, answer: Answer): void {
     'Content-Type': answer.contentType ?? 'application/octet-stream',
     'Content-Length': body.length,
   });
+  if (answer.stallAfter !== undefined) {
+    response.write(body.subarray(0, answer.stallAfter));
+    return;
+  }
   if (answer.cutAfter === undefined) {
     response.end(body);
     return;

@@ -81,12 +81,18 @@ function Cover() {
   return <Text>Login cover</Text>;
 }
 
+function DocumentCover() {
+  return <Text>Document viewer</Text>;
+}
+
 export async function renderSite(harness: HarnessOptions = {}): Promise<void> {
   options = harness;
   await renderScreen(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="BottomTabNavigator" component={TabArea} />
       <Root.Screen name="Login" component={Cover} />
+      <Root.Screen name="PDFReader" component={DocumentCover} />
+      <Root.Screen name="CSVReader" component={DocumentCover} />
     </Root.Navigator>,
     { navigationRef },
   );
