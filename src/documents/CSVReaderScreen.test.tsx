@@ -16,6 +16,7 @@ import {
   unreachableUrl,
   type DocumentServer,
 } from './testing/documentServer';
+import { until } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';
 import { DOCUMENT_DOWNLOAD_TIME_LIMIT_MS } from './documentFiles';
 
@@ -133,7 +134,10 @@ describe('CSVReaderScreen', () => {
 
       await openCsv(await address());
 
-      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      await until(
+        () => screen.queryByText(LOAD_ERROR) !== null,
+        'the load error',
+      );
       expect(
         StyleSheet.flatten(screen.getByText(LOAD_ERROR).props.style).color,
       ).toBe('red');
@@ -162,7 +166,10 @@ describe('CSVReaderScreen', () => {
         await jest.advanceTimersByTimeAsync(DOCUMENT_DOWNLOAD_TIME_LIMIT_MS);
       });
 
-      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      await until(
+        () => screen.queryByText(LOAD_ERROR) !== null,
+        'the load error',
+      );
       expect(crashlyticsFake.errors.map(error => error.message)).toEqual([
         'The download took too long',
       ]);

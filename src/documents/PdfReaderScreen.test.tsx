@@ -142,7 +142,10 @@ describe('PdfReaderScreen', () => {
         await jest.advanceTimersByTimeAsync(DOCUMENT_DOWNLOAD_TIME_LIMIT_MS);
       });
 
-      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      await until(
+        () => screen.queryByText(LOAD_ERROR) !== null,
+        'the load error',
+      );
       expect(crashlyticsFake.errors.map(error => error.message)).toEqual([
         'The download took too long',
       ]);
@@ -184,7 +187,10 @@ describe('PdfReaderScreen', () => {
         'no files left',
       );
       expect(screen.queryByTestId('pdf-document')).toBeNull();
-      expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+      await until(
+        () => screen.queryByText(LOAD_ERROR) !== null,
+        'the load error',
+      );
       expect(screen.getByText('Share')).toBeTruthy();
       expect(screen.getByText('✖️')).toBeTruthy();
 
