@@ -3,7 +3,7 @@
 // `blobUtilFake` from this file (the same instance the app gets) to make
 // operations fail and to empty the folders between tests.
 import { randomUUID } from 'node:crypto';
-import { createWriteStream, promises as nodeFs } from 'node:fs';
+import { createWriteStream, openSync, promises as nodeFs } from 'node:fs';
 import { join } from 'node:path';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
@@ -260,7 +260,17 @@ function fetchWith(
   let cancel = (): void => undefined;
   const task = new Promise<FakeResponse>((resolve, reject) => {
     let settled = false;
-    answerOf(controller.signal, config, method, url, headers, body).then(
+    const answering = answerOf(
+      controller.signal,
+      config,
+      method,
+      url,
+      headers,
+      body,
+    );
+    // The fake's own work (the file closing after a cancel) counts as under way.
+    underWay.push(answering.catch(() => undefined));
+    answering.then(
       response => {
         settled = true;
         resolve(response);
@@ -312,6 +322,11 @@ async function answerOf(
   } catch (problem) {
     throw new Error(`Could not connect to the server: ${String(problem)}`);
   }
+  if (signal.aborted) {
+    // Cancelled while the head was on its way: the native side never opens the file.
+    answer.destroy();
+    throw new Error('canceled');
+  }
   const respInfo: ReactNativeBlobUtilResponseInfo = {
     taskId,
     state: '2',
@@ -337,7 +352,9 @@ async function answerOf(
     await pipeline(
       answer,
       filePath
-        ? createWriteStream(filePath)
+        ? // Opened at once when the answer starts, as the native response
+          // handler opens its output stream, so a cancel that follows finds the file.
+          createWriteStream(filePath, { fd: openSync(filePath, 'w') })
         : new Writable({
             write(chunk: Buffer, _encoding, done) {
               chunks.push(chunk);
