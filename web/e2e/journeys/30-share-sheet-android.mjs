@@ -4,7 +4,7 @@ const inCache = async (t, name) =>
   (await t.files('/preview/cache')).some(path => path.endsWith(`/${name}`));
 
 export default {
-  name: 'Android share sheet: it names the file, its type and size; Save takes the file after the pick, which is kept until the user is back',
+  name: 'Android share sheet: it names the file, its type and size; Save takes the file after the pick, which is kept after the user is back until the next share',
   async run(t) {
     const frame = await t.start();
     await frame.getByRole('link', { name: 'Inventory (CSV)' }).click();
@@ -40,19 +40,22 @@ export default {
     check(await inCache(t, detail.name), 'the file is kept while away');
     await t.snap('target');
 
-    // Back in the app (the target's Done): the file may go.
+    // Back in the app (the target's Done): a target may still read the file
+    // later (a Bluetooth send, an upload), so it stays until the next share.
     await t.answerSheet('shareTarget', 'Done');
     await t.waitForRecord(
       'appState',
       d => d.state === 'active',
       'the app back in front',
     );
-    await poll(async () => !(await inCache(t, detail.name)), {
-      message: 'the shared file deleted once back',
-    });
+    check(await inCache(t, detail.name), 'the file is kept once back');
 
-    // A closed chooser keeps nothing either; the sheet shows for the screenshot.
+    // The next share lets it go; a closed chooser keeps nothing either, and
+    // its sheet shows for the screenshot.
     await t.app.getByText('Share the CSV', { exact: true }).click();
     await t.sheet('share').waitFor();
+    await poll(async () => !(await inCache(t, detail.name)), {
+      message: 'the first shared file deleted at the next share',
+    });
   },
 };
