@@ -1,6 +1,5 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setImmediate as nextTurn } from 'node:timers/promises';
 import { Platform } from 'react-native';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import {
@@ -8,6 +7,7 @@ import {
   type ShareAnswer,
 } from '../../__mocks__/react-native-share';
 import { deviceFolders } from '../../jest/deviceFiles';
+import { until } from '../../jest/settle';
 import { appStateFake } from '../../jest/site/appStateFake';
 import { shareCSV, sharePDF } from './documentShare';
 import { HOUR_MS, sweepDocumentFiles } from './documentFiles';
@@ -199,9 +199,16 @@ describe('on Android, where the sheet answers as soon as a target app is picked'
     (shareFake.opened[0]?.url ?? '').replace('file://', '');
 
   it('keeps the file for a target app that reads it after the user is back, until the next share', async () => {
-    await sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet');
+    const sharing = sharePDF(
+      server.url('/Wine/ExportPdf/12'),
+      'wine_detail',
+      'Sheet',
+    );
+    await until(() => shareFake.opened.length === 1, 'the sheet');
     const first = sharedPath();
+    // The user is back before a Bluetooth send or an upload has read the file.
     shareFake.returnBeforeTargetReads();
+    await sharing;
     shareFake.targetReads();
     expect(shareFake.received).toEqual(['%PDF-1.4 wine']);
     expect(existsSync(first)).toBe(true);
@@ -216,7 +223,16 @@ describe('on Android, where the sheet answers as soon as a target app is picked'
 
   it('lets the sweep take a kept file once it is over an hour old', async () => {
     const now = setClock();
-    await sharePDF(server.url('/Wine/ExportPdf/12'), 'wine_detail', 'Sheet');
+    const sharing = sharePDF(
+      server.url('/Wine/ExportPdf/12'),
+      'wine_detail',
+      'Sheet',
+    );
+    await until(() => shareFake.opened.length === 1, 'the sheet');
+    shareFake.returnBeforeTargetReads();
+    await sharing;
+    jest.spyOn(Date, 'now').mockReturnValue(now + HOUR_MS);
+    await sweepDocumentFiles();
     expect(existsSync(sharedPath())).toBe(true);
 
     jest.spyOn(Date, 'now').mockReturnValue(now + HOUR_MS + 1);
@@ -235,14 +251,15 @@ describe('on Android, where the sheet answers as soon as a target app is picked'
     ).then(() => {
       firstEnded = true;
     });
-    while (shareFake.opened.length === 0) {
-      await nextTurn();
-    }
+    await until(() => shareFake.opened.length === 1, 'the first sheet');
 
-    await shareInventory();
+    const second = shareInventory();
+    await until(() => shareFake.opened.length === 2, 'the second sheet');
+    shareFake.returnBeforeTargetReads();
+    await second;
+    await until(() => firstEnded, 'the first share to settle');
     await first;
 
-    expect(firstEnded).toBe(true);
     expect(shareFake.opened).toHaveLength(2);
     // Only the second share's file stays for its target.
     expect((await blobUtilFake.listFiles()).cache).toEqual([
