@@ -185,6 +185,8 @@ const picture = (id: number): string =>
     ImageId: id,
   });
 
+const BOTTLE_TITLE = 'Photo de la bouteille';
+
 describe('over the system bars of a full-screen camera', () => {
   const styleOf = (testId: string) =>
     StyleSheet.flatten(screen.getByTestId(testId).props.style);
@@ -204,7 +206,10 @@ describe('over the system bars of a full-screen camera', () => {
       );
       const back = styleOf('camera-back');
       expect(Number(back.top)).toBeGreaterThanOrEqual(insets.top);
-      const title = styleOf('bottle-title');
+      // The block the title sits in, found by the text it shows.
+      const title = StyleSheet.flatten(
+        screen.getByText(BOTTLE_TITLE).parent?.props.style,
+      );
       expect(Number(title.top)).toBeGreaterThanOrEqual(insets.top);
       // Beside the back button, never under it, whatever the title's width.
       expect(Number(title.left)).toBeGreaterThanOrEqual(
