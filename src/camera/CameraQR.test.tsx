@@ -55,8 +55,9 @@ it('keeps its title readable over any picture, its last word never alone on a li
   expect(
     screen.getByText('Scan a Corkly QR\u00A0Code', asWritten),
   ).toBeTruthy();
+  // What is drawn right behind the title's text.
   const veil = StyleSheet.flatten(
-    screen.getByTestId('camera-title').props.style,
+    screen.getByText('Scan a Corkly QR Code').parent?.props.style,
   );
   expect(veil.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.[1-9]/);
 });
