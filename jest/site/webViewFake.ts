@@ -2,6 +2,8 @@
 // testID given to <WebView>), and the native events tests fire at it, in the
 // order and shape each platform's native side sends them. The library's own
 // JavaScript component of the test's platform (Platform.OS) renders on top.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React, { forwardRef, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
@@ -10,6 +12,14 @@ import type { TurboModule } from 'react-native';
 import type { Spec } from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type { NativeCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { resetBeforeEachTest } from '../resets';
+
+const oldBridgeNamesNoSender = readFileSync(
+  join(
+    __dirname,
+    '../../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java',
+  ),
+  'utf8',
+).includes('mWebView.onMessage(message, "")');
 
 type ViewRef = Parameters<NativeCommands['reload']>[0];
 type CommandArgs<Name extends keyof NativeCommands> = Parameters<
@@ -341,10 +351,11 @@ export async function firePageMessage(
     });
     return;
   }
-  // Old interface, in every frame: text or null, and, as patched, named by no
-  // address (the top page's would let any frame pass): RNCWebView.java:340-343,539-541.
+  // Old interface, in every frame: text or null, named by what the installed
+  // library passes: no address as patched, the top page's (which lets any
+  // frame pass) unpatched: RNCWebView.java:340-343,539-541.
   await callMessagingModule(view, 'onMessage', {
-    ...nativeEvent(''),
+    ...nativeEvent(oldBridgeNamesNoSender ? '' : pageUrl),
     data: typeof data === 'string' || data === null ? data : String(data),
   });
 }
