@@ -28,7 +28,7 @@ import {
 } from './testing/siteHarness';
 import { fakeTimersEachTest } from '../../jest/timers';
 import { appGoes } from '../../jest/site/appGoes';
-import { STALE_AFTER_SECONDS } from './pageAddressMachine';
+import { OUTSIDE_HOLD_MS, STALE_AFTER_SECONDS } from './pageAddressMachine';
 import { renderApp } from '../../jest/render';
 import { refusePushes } from '../../jest/app/refusePushes';
 
@@ -189,7 +189,7 @@ describe('push notifications', () => {
     await goTo('Wine', { link: '/Wine/Detail/10' });
     expect(sourceUri(webView('Wine'))).toBe(`${BASE}/Wine/Detail/9`);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
+      await jest.advanceTimersByTimeAsync(OUTSIDE_HOLD_MS);
     });
     await goTo('Wine', { link: '/Wine/Detail/11' });
     expect(sourceUri(webView('Wine'))).toMatch(
