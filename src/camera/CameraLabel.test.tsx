@@ -25,10 +25,12 @@ import {
   forwardSiteTo,
   goTo,
   initialiseCamera,
+  startCamera,
   renderCameraTab,
   settle,
   until,
 } from './testing/cameraHarness';
+import { SPECIAL_MODEL, STARTUP_DELAYS_MS } from './useCameraStartup';
 import { tempFolder } from '../../jest/tempFolders';
 
 const folder = tempFolder('label-camera-');
@@ -79,10 +81,14 @@ const messages = (): string[] =>
 
 describe('the camera start-up', () => {
   it.each([
-    // model, activation, full width, torch off
-    ['Pixel 8', 150, 150, null],
-    ['RMO-NX1', 400, 500, 600],
-  ])('on %s', async (model, activeAt, wideAt, torchOffAt) => {
+    ['Pixel 8', STARTUP_DELAYS_MS.ordinary],
+    [SPECIAL_MODEL, STARTUP_DELAYS_MS.special],
+  ])('on %s', async (model, delays) => {
+    const {
+      activated: activeAt,
+      widened: wideAt,
+      torchOff: torchOffAt,
+    } = delays;
     deviceInfoFake.set({ model });
     await openLabelCamera();
     const torchAtStart = torchOffAt === null ? 'off' : 'on';
@@ -121,8 +127,7 @@ describe('the camera start-up', () => {
 
   it('is not active while the screen is out of focus', async () => {
     await openLabelCamera();
-    await initialiseCamera();
-    await advance(150);
+    await startCamera();
     await goTo('Home');
     expect(cameraProps().isActive).toBe(false);
   });
@@ -141,10 +146,10 @@ describe('the shutter', () => {
   });
 
   it('before the camera is active says so, and reports nothing', async () => {
-    deviceInfoFake.set({ model: 'RMO-NX1' });
+    deviceInfoFake.set({ model: SPECIAL_MODEL });
     await openLabelCamera();
     await initialiseCamera();
-    await advance(399);
+    await advance(STARTUP_DELAYS_MS.special.activated - 1);
     await press('camera-capture');
     expect(alert).toHaveBeenCalledWith(
       'Oops',
@@ -156,8 +161,7 @@ describe('the shutter', () => {
   it('without a format says the format is wrong', async () => {
     cameraFake.setBackDevice(makeBackDevice([]));
     await openLabelCamera();
-    await initialiseCamera();
-    await advance(150);
+    await startCamera();
     await press('camera-capture');
     expect(alert).toHaveBeenCalledWith(
       'Oops',
@@ -169,8 +173,7 @@ describe('the shutter', () => {
   it('tells of a failed capture and stays on the camera', async () => {
     cameraFake.answerPhoto({ error: new Error('capture/timed-out') });
     await openLabelCamera();
-    await initialiseCamera();
-    await advance(150);
+    await startCamera();
     await press('camera-capture');
     expect(alert).toHaveBeenCalledWith(
       'Oops',
@@ -189,8 +192,7 @@ describe('a search', () => {
     site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/42' }) });
     cameraFake.answerPhoto({ path: photo });
     await openLabelCamera('AddByLabel');
-    await initialiseCamera();
-    await advance(150);
+    await startCamera();
     await press('camera-capture');
     // A camera photo is enlarged to match the live preview it was taken from.
     expect(
@@ -230,8 +232,7 @@ describe('a search', () => {
     });
     pickerFake.answer({ assets: [{ uri: `file://${photo}` }] });
     await openLabelCamera();
-    await initialiseCamera();
-    await advance(150);
+    await startCamera();
     await press('camera-library');
     expect(pickerFake.openings).toEqual([
       { mediaType: 'photo', quality: 0.5, selectionLimit: 1 },
@@ -298,8 +299,7 @@ describe('a failed search', () => {
     'with %s shows its alert and the camera again; a second failure shows the site search page',
     async (_name, fail, texts) => {
       await openLabelCamera();
-      await initialiseCamera();
-      await advance(150);
+      await startCamera();
       await fail();
       await untilSearchEnds();
       expect(alert.mock.calls).toEqual([texts]);

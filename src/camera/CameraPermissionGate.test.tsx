@@ -5,7 +5,7 @@ import {
   advance,
   cameraView,
   goTo,
-  initialiseCamera,
+  startCamera,
   renderCameraTab,
   settle,
   cameraProps,
@@ -129,8 +129,7 @@ describe('the camera permission', () => {
 
 describe('a result page', () => {
   async function scanWine(id: string): Promise<void> {
-    await initialiseCamera();
-    await advance(150);
+    await startCamera();
     await act(async () =>
       cameraProps().scan([
         { type: 'qr', value: `https://www.mycorkly.example/q?id=${id}` },

@@ -16,6 +16,7 @@ import {
   initialiseCamera,
   renderCameraTab,
 } from './testing/cameraHarness';
+import { SPECIAL_MODEL, STARTUP_DELAYS_MS } from './useCameraStartup';
 import { fakeTimersEachTest } from '../../jest/timers';
 
 fakeTimersEachTest();
@@ -83,11 +84,11 @@ it('follows the window as it turns landscape: the preview fills it, the frame st
 });
 
 it('never lights the torch, also on the model that flashes it elsewhere', async () => {
-  deviceInfoFake.set({ model: 'RMO-NX1' });
+  deviceInfoFake.set({ model: SPECIAL_MODEL });
   await openQRCamera();
   expect(cameraProps().torch).toBeUndefined();
   await initialiseCamera();
-  await advance(399);
+  await advance(STARTUP_DELAYS_MS.special.activated - 1);
   expect(cameraProps().isActive).toBe(false);
   await advance(1);
   expect(cameraProps().isActive).toBe(true);

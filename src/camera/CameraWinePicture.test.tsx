@@ -32,7 +32,7 @@ import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
 import {
   advance,
   cameraView,
-  initialiseCamera,
+  startCamera,
   settle,
   until,
 } from './testing/cameraHarness';
@@ -132,8 +132,7 @@ async function openBottleCamera({
   );
   await settle();
   if (cameraView()) {
-    await initialiseCamera();
-    await advance(150);
+    await startCamera();
   }
 }
 

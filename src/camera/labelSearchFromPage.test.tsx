@@ -9,10 +9,9 @@ import {
   type ImageSearchSite,
 } from './testing/imageSearchSite';
 import {
-  advance,
   forwardSiteTo,
-  initialiseCamera,
   settle,
+  startCamera,
   until,
 } from './testing/cameraHarness';
 import { renderApp } from '../../jest/render';
@@ -57,8 +56,7 @@ it('a page asking for a label search opens the label camera in the Camera tab, a
   await settle();
   expect(screen.getByText('Search\nin your cellar')).toBeTruthy();
 
-  await initialiseCamera();
-  await advance(150);
+  await startCamera();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('camera-capture'));
   await until(

@@ -8,6 +8,21 @@ import { GetFormat } from './cameraFormat';
 // torch briefly on.
 export const SPECIAL_MODEL = 'RMO-NX1';
 
+type StartupDelays = {
+  activated: number;
+  widened: number;
+  /** Null where the torch never starts on. */
+  torchOff: number | null;
+};
+
+/** Milliseconds from the camera's report that it is initialised to each step. */
+export const STARTUP_DELAYS_MS: Readonly<
+  Record<'ordinary' | 'special', StartupDelays>
+> = {
+  ordinary: { activated: 150, widened: 150, torchOff: null },
+  special: { activated: 400, widened: 500, torchOff: 600 },
+};
+
 export type CameraStartup = {
   activated: boolean;
   previewWidth: number;
@@ -46,23 +61,20 @@ export function useCameraStartup(
       return;
     }
     setFormat(GetFormat(camera));
-    const special = model === SPECIAL_MODEL;
+    const delays =
+      STARTUP_DELAYS_MS[model === SPECIAL_MODEL ? 'special' : 'ordinary'];
+    const torchOff = withTorch ? delays.torchOff : null;
     const timers: ReturnType<typeof setTimeout>[] = [];
     if (initialised) {
-      if (special) {
-        timers.push(setTimeout(() => setActivated(true), 400));
-        timers.push(setTimeout(() => setWidened(true), 500));
-        if (withTorch) {
-          timers.push(setTimeout(() => setTorch('off'), 600));
-        }
-      } else {
-        timers.push(setTimeout(() => setActivated(true), 150));
-        timers.push(setTimeout(() => setWidened(true), 150));
+      timers.push(setTimeout(() => setActivated(true), delays.activated));
+      timers.push(setTimeout(() => setWidened(true), delays.widened));
+      if (torchOff !== null) {
+        timers.push(setTimeout(() => setTorch('off'), torchOff));
       }
     }
     setActivated(false);
     setWidened(false);
-    if (special && withTorch) {
+    if (torchOff !== null) {
       setTorch('on');
     }
     return () => timers.forEach(clearTimeout);

@@ -6,12 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { SITE_BASE_URL } from '../shared/settings';
 import { firePageMessage, sourceUri } from '../../jest/site/webViewFake';
 import { cameraFake } from '../../__mocks__/react-native-vision-camera';
-import {
-  advance,
-  initialiseCamera,
-  settle,
-  until,
-} from './testing/cameraHarness';
+import { settle, startCamera, until } from './testing/cameraHarness';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 import { renderApp } from '../../jest/render';
 import { waitForTexts } from '../../jest/texts';
@@ -75,8 +70,7 @@ test('a wine page asks for a bottle picture, and saving it opens its confirmatio
       ImageId: 11,
     }),
   );
-  await initialiseCamera();
-  await advance(150);
+  await startCamera();
   cameraFake.answerPhoto({ path: photo });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('camera-capture'));

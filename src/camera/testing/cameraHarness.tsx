@@ -17,9 +17,10 @@ import {
 import CameraStack from '../../tabs/CameraStack';
 import type { FakeCameraHostProps } from '../../../__mocks__/react-native-vision-camera';
 import { renderScreen } from '../../../jest/render';
-import { settle } from '../../../jest/settle';
+import { advance, settle } from '../../../jest/settle';
 import type { ImageSearchSite } from './imageSearchSite';
 import { NAVIGATION_RULES_ADDRESS } from '../../../jest/site/navigationRulesSite';
+import { STARTUP_DELAYS_MS } from '../useCameraStartup';
 
 export { advance, settle, until } from '../../../jest/settle';
 
@@ -78,6 +79,13 @@ export async function initialiseCamera(): Promise<void> {
   await act(async () => {
     cameraProps().onInitialized?.();
   });
+}
+
+/** The camera reports that it is initialised, and an ordinary model's start-up runs its course. */
+export async function startCamera(): Promise<void> {
+  await initialiseCamera();
+  const { activated, widened } = STARTUP_DELAYS_MS.ordinary;
+  await advance(Math.max(activated, widened));
 }
 
 /** Sends requests for the site's address to the stand-in on 127.0.0.1; the navigation rules keep their own. */
