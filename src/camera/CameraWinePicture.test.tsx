@@ -28,6 +28,7 @@ import type {
 import { sendSiteFetchesTo } from '../../jest/siteFetch';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
+import { FRAME_FADE_MS } from './CameraWinePicture';
 import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
 import {
   advance,
@@ -229,7 +230,7 @@ describe('the camera view', () => {
     expect(screen.getByTestId('bottle-frame')).toBeTruthy();
     expect(screen.getByTestId('camera-back')).toBeTruthy();
     expect(frameOpacity()).toBeLessThan(1);
-    await advance(500);
+    await advance(FRAME_FADE_MS.shown);
     expect(frameOpacity()).toBe(1);
     expect(cameraView()?.props).toMatchObject({
       photo: true,
@@ -239,21 +240,21 @@ describe('the camera view', () => {
 
   it('a chevron fades the frame out, switches the mode, and fades it back in', async () => {
     await openBottleCamera();
-    await advance(500);
+    await advance(FRAME_FADE_MS.shown);
     expect(frameOpacity()).toBe(1);
 
     await fireEvent.press(screen.getByTestId('mode-next'));
-    await advance(190);
+    await advance(FRAME_FADE_MS.switchHalf - 10);
     expect(screen.getByTestId('bottle-frame')).toBeTruthy();
     expect(frameOpacity()).toBeLessThan(0.1);
     await advance(30);
     expect(screen.getByText('Place the label inside the frame')).toBeTruthy();
     expect(screen.getByTestId('label-frame')).toBeTruthy();
-    await advance(200);
+    await advance(FRAME_FADE_MS.switchHalf);
     expect(frameOpacity()).toBe(1);
 
     await fireEvent.press(screen.getByTestId('mode-previous'));
-    await advance(220);
+    await advance(FRAME_FADE_MS.switchHalf + 20);
     expect(screen.getByText('Place the bottle inside the frame')).toBeTruthy();
   });
 
@@ -323,7 +324,7 @@ describe('an upload', () => {
       await openBottleCamera();
       if (toLabel) {
         await press('mode-next');
-        await advance(400);
+        await advance(2 * FRAME_FADE_MS.switchHalf);
       }
       await shoot();
       expect(screen.getByText(text)).toBeTruthy();
@@ -346,14 +347,14 @@ describe('an upload', () => {
     await openBottleCamera();
     await fireEvent.press(screen.getByTestId('mode-next'));
     await shoot();
-    await advance(400);
+    await advance(2 * FRAME_FADE_MS.switchHalf);
     expect(screen.getByText('Removing background from bottle...')).toBeTruthy();
     const request = await arriving;
     expect(request.target).toBe('/WineImage/UploadFileFromBase64?wineId=42');
     request.response.end(answered({ Success: false }));
     await untilUploadEnds();
     expect(screen.getByText('Place the bottle inside the frame')).toBeTruthy();
-    await advance(500);
+    await advance(FRAME_FADE_MS.shown);
     expect(frameOpacity()).toBe(1);
   });
 

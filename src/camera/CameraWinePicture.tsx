@@ -38,6 +38,9 @@ const TITLE = 'Photo de la bouteille';
 const TITLE_TOP = 40;
 const BUSY_BOTTOM = 100;
 
+/** The frame's fade in when the camera view shows, and each half of a mode switch. */
+export const FRAME_FADE_MS = { shown: 500, switchHalf: 200 } as const;
+
 type Props = {
   navigation: RootStackScreenProps<'CameraWinePictureScreen'>['navigation'];
   WineId: string;
@@ -74,7 +77,7 @@ export default function CameraWinePicture({
     if (cameraShown) {
       Animated.timing(frameOpacity, {
         toValue: 1,
-        duration: 500,
+        duration: FRAME_FADE_MS.shown,
         useNativeDriver: false,
       }).start();
     }
@@ -84,7 +87,7 @@ export default function CameraWinePicture({
     const target = !bottleMode;
     Animated.timing(frameOpacity, {
       toValue: 0,
-      duration: 200,
+      duration: FRAME_FADE_MS.switchHalf,
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (!finished) {
@@ -93,7 +96,7 @@ export default function CameraWinePicture({
       setBottleMode(target);
       Animated.timing(frameOpacity, {
         toValue: 1,
-        duration: 200,
+        duration: FRAME_FADE_MS.switchHalf,
         useNativeDriver: false,
       }).start();
     });
