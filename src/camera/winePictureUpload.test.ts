@@ -264,7 +264,7 @@ describe('the time limit', () => {
     const arriving = site.nextRequest();
     const done = fetchData(photo(), true, '42');
     const { response } = await arriving;
-    jest.advanceTimersByTime(29999);
+    jest.advanceTimersByTime(LIMIT - 1);
     response.writeHead(200, { 'Content-Type': 'application/json' });
     response.end(
       '{"Success":true,"Url":"https://media.example/5.png","ImageId":5}',
