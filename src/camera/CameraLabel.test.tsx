@@ -13,7 +13,7 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import { sourceUri } from '../../jest/site/webViewFake';
 import { SITE_BASE_URL } from '../shared/settings';
 import type { TypeSearch } from '../shared/routes';
-import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageServiceTime';
 import {
   startImageSearchSite,
   type ImageSearchSite,

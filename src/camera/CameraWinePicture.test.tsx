@@ -29,7 +29,7 @@ import { sendSiteFetchesTo } from '../../jest/siteFetch';
 import i18n from '../i18n/i18n';
 import CameraWinePictureScreen from './CameraWinePictureScreen';
 import { FRAME_FADE_MS } from './CameraWinePicture';
-import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageServiceTime';
 import {
   advance,
   cameraView,

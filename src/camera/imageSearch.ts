@@ -1,6 +1,7 @@
 import { SITE_BASE_URL } from '../shared/settings';
 import type { TypeSearch } from '../shared/routes';
 import { fetchTextWithin } from '../server/siteRequest';
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageServiceTime';
 
 /** What the site's image search made of a photo. */
 export type SearchAnswer =
@@ -24,8 +25,6 @@ export function imageForm(base64: string): FormData {
 export const photoUri = (location: string): string =>
   location.startsWith('/') ? `file://${location}` : location;
 
-/** From sending an image to the arrival of the whole answer. */
-export const IMAGE_SERVICE_TIME_LIMIT_MS = 30000;
 export const SEARCH_TIMEOUT_MESSAGE = 'Error, TIMEOUT SearchByImage';
 
 /**

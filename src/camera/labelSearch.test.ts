@@ -9,7 +9,7 @@ import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import type { TypeSearch } from '../shared/routes';
 import { fetchData, type SearchFailures } from './labelSearch';
-import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageSearch';
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageServiceTime';
 import {
   startImageSearchSite,
   type ImageSearchSite,

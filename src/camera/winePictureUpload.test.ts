@@ -7,7 +7,7 @@ import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import { fetchData } from './winePictureUpload';
-import { IMAGE_SERVICE_TIME_LIMIT_MS as LIMIT } from './imageSearch';
+import { IMAGE_SERVICE_TIME_LIMIT_MS as LIMIT } from './imageServiceTime';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
 jest.mock('../shared/settings', () =>

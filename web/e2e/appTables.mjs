@@ -1,5 +1,6 @@
-// The app's own tables, read by the journeys as the app reads them. Each file
-// imports only types, so TypeScript's transpiler alone turns it into a module.
+// The app's own tables and time limits, read by the journeys as the app reads
+// them. Each file imports only types, so TypeScript's transpiler alone turns it
+// into a module.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -23,6 +24,10 @@ async function load(file) {
 
 const { TABS } = await load('src/shared/tabTable.ts');
 const { default: english } = await load('src/i18n/en.ts');
+
+export const { IMAGE_SERVICE_TIME_LIMIT_MS } = await load(
+  'src/camera/imageServiceTime.ts',
+);
 
 /** A translation key's English text, as "tabs.home" gives "Home". */
 const englishText = key => {

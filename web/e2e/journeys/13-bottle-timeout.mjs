@@ -1,9 +1,10 @@
+import { IMAGE_SERVICE_TIME_LIMIT_MS } from '../appTables.mjs';
 import { poll } from '../helpers.mjs';
 
 export default {
   name: 'a bottle upload without an answer runs into the time limit',
   async run(t) {
-    // The page's clock is driven by the journey, so 30 seconds pass at once.
+    // The page's clock is driven by the journey, so the time limit passes at once.
     await t.page.clock.install();
     const frame = await t.start('cameraPermission=granted');
     await t.site({ upload: 'slow' });
@@ -21,7 +22,7 @@ export default {
     await poll(async () => (await t.siteState()).uploads.length === 1, {
       message: 'the upload at the site',
     });
-    await t.page.clock.fastForward(31000);
+    await t.page.clock.fastForward(IMAGE_SERVICE_TIME_LIMIT_MS + 1000);
     await t.alert('Oops! Timeout');
     await t.see(
       'The request took too long. Please check your network and try again.',
