@@ -71,7 +71,7 @@ describe('the camera permission', () => {
     expect(cameraFake.permissionRequests).toBe(2);
     expect(screen.getByTestId('permission-cover')).toBeTruthy();
 
-    await advance(1999);
+    await advance(COVER_MS - 1);
     expect(shown('Camera permission')).toBe(false);
     await advance(1);
     expect(PERMISSION_TEXTS.every(shown)).toBe(true);

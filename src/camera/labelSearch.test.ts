@@ -341,10 +341,13 @@ describe('the time limit', () => {
   });
 
   it('takes an answer complete just before the limit', async () => {
-    const outcome = await searchAnsweredAfter(29999, response => {
-      response.writeHead(200, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify({ Url: '/Wine/Detail/9' }));
-    });
+    const outcome = await searchAnsweredAfter(
+      IMAGE_SERVICE_TIME_LIMIT_MS - 1,
+      response => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ Url: '/Wine/Detail/9' }));
+      },
+    );
     expect(outcome).toEqual({ kind: 'found', path: '/Wine/Detail/9' });
   });
 });
