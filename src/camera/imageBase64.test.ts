@@ -3,10 +3,14 @@ import { join } from 'node:path';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resizer';
 import { filesLeft } from '../../jest/deviceFiles';
-import { GetImageBase64, decodedBytes } from './imageBase64';
+import {
+  BYTES_PER_MO as MO,
+  GetImageBase64,
+  RESIZED_PHOTO,
+  decodedBytes,
+} from './imageBase64';
 import { tempFolder } from '../../jest/tempFolders';
 
-const MO = 1048576;
 const folder = tempFolder('photos-');
 
 function photoOf(bytes: number): string {
@@ -53,17 +57,19 @@ describe('GetImageBase64', () => {
     expect(resizerFake.calls).toHaveLength(0);
   });
 
-  it('resizes a photo one byte above the limit to fit 1980 by 1080 as JPEG at 80', async () => {
+  const { maxWidth, maxHeight, format, quality } = RESIZED_PHOTO;
+
+  it(`resizes a photo one byte above the limit to fit ${maxWidth} by ${maxHeight} as ${format} at ${quality}`, async () => {
     const path = photoOf(4 * MO + 1);
     resizerFake.setOutputBytes(MO / 2);
     const image = await GetImageBase64(`file://${path}`, 4);
     expect(resizerFake.calls).toEqual([
       {
         uri: `file://${path}`,
-        width: 1980,
-        height: 1080,
-        format: 'JPEG',
-        quality: 80,
+        width: maxWidth,
+        height: maxHeight,
+        format,
+        quality,
       },
     ]);
     expect(image).toMatchObject({ sizeInMo: 0.5, isCropped: true });

@@ -1,8 +1,16 @@
 import { discardFile, readBase64 } from '../platform/files';
-import { resizeImage } from '../platform/imageResizer';
+import { resizeImage, type ResizeRequest } from '../platform/imageResizer';
 import { reportError } from '../platform/errorReporting';
 
-const BYTES_PER_MO = 1048576;
+export const BYTES_PER_MO = 1048576;
+
+/** What a photo above the limit is resized to. */
+export const RESIZED_PHOTO: Readonly<ResizeRequest> = {
+  maxWidth: 1980,
+  maxHeight: 1080,
+  format: 'JPEG',
+  quality: 80,
+};
 
 /** An image ready for upload. */
 export type PreparedImage = {
@@ -37,12 +45,7 @@ export async function GetImageBase64(
     let isCropped = false;
     if (decodedSizeInMo(text) > limitInMo) {
       try {
-        const resized = await resizeImage(location, {
-          maxWidth: 1980,
-          maxHeight: 1080,
-          format: 'JPEG',
-          quality: 80,
-        });
+        const resized = await resizeImage(location, RESIZED_PHOTO);
         try {
           text = await readBase64(resized);
         } finally {

@@ -7,6 +7,7 @@ import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import { fetchData } from './winePictureUpload';
+import { RESIZED_PHOTO } from './imageBase64';
 import { IMAGE_SERVICE_TIME_LIMIT_MS as LIMIT } from './imageServiceTime';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
 
@@ -109,8 +110,9 @@ describe('the upload request', () => {
         value: `data:image/jpeg;base64,${resized.toString('base64')}`,
       },
     ]);
+    const { maxWidth, maxHeight, format, quality } = RESIZED_PHOTO;
     expect(resizerFake.calls).toEqual([
-      { uri: taken, width: 1980, height: 1080, format: 'JPEG', quality: 80 },
+      { uri: taken, width: maxWidth, height: maxHeight, format, quality },
     ]);
   });
 });
