@@ -8,7 +8,12 @@ import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
 import type { TypeSearch } from '../shared/routes';
-import { fetchData, type SearchFailures } from './labelSearch';
+import {
+  LABEL_PHOTO_LIMIT_MO,
+  fetchData,
+  type SearchFailures,
+} from './labelSearch';
+import { BYTES_PER_MO } from './imageBase64';
 import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageServiceTime';
 import {
   startImageSearchSite,
@@ -21,7 +26,7 @@ jest.mock('../shared/settings', () =>
 
 const photoBytes = Buffer.from('a small label photo');
 const photoBase64 = photoBytes.toString('base64');
-const SIZE_SENT = 19 / 1048576;
+const SIZE_SENT = 19 / BYTES_PER_MO;
 
 const photo = (): string => cameraShot(photoBytes);
 
@@ -269,10 +274,15 @@ describe('the photo', () => {
 
   it('that is too large is sent resized, and both files are deleted', async () => {
     const large = join(deviceFolders.tmp, 'large.jpg');
-    writeFileSync(large, Buffer.alloc(4 * 1048576 + 1, 7));
+    writeFileSync(
+      large,
+      Buffer.alloc(LABEL_PHOTO_LIMIT_MO * BYTES_PER_MO + 1, 7),
+    );
     site.answer({ body: JSON.stringify({ Url: '/Wine/Detail/9' }) });
     await search('SearchByLabel', { count: 0 }, `file://${large}`);
-    expect(site.received[0]?.parts[0]?.value.length).toBeLessThan(4 * 1048576);
+    expect(site.received[0]?.parts[0]?.value.length).toBeLessThan(
+      LABEL_PHOTO_LIMIT_MO * BYTES_PER_MO,
+    );
     expect(await filesLeft()).toEqual([]);
   });
 });

@@ -8,6 +8,9 @@ import { SEARCH_TIMEOUT_MESSAGE, searchByImage } from './imageSearch';
 export const MANUAL_ENTRY_PATH = '/Wine/FormWithStep';
 export const SITE_IMAGE_SEARCH_PATH = '/AIWineSearchByImage';
 
+/** A label photo larger than this many Mo is resized before it is sent. */
+export const LABEL_PHOTO_LIMIT_MO = 4;
+
 /** Failed runs since the label camera was mounted, up to the fallback. */
 export type SearchFailures = { count: number };
 
@@ -40,7 +43,7 @@ export async function fetchData(
 ): Promise<LabelSearchOutcome> {
   let base64SizeInMo = 0;
   try {
-    const image = await GetImageBase64(photoPath, 4);
+    const image = await GetImageBase64(photoPath, LABEL_PHOTO_LIMIT_MO);
     if (!image) {
       throw new Error('Error, result vide');
     }
