@@ -8,6 +8,8 @@ import {
 } from './navigationConfig';
 import { decideNavigation, decideOutsideOpener } from './navigationDecisions';
 
+const MAX_KB = NAVIGATION_CONFIG_MAX_BYTES / 1024;
+
 const site = 'https://www.mycorkly.example';
 
 /** The bundled rules with some fields replaced, as the site might serve them. */
@@ -156,12 +158,12 @@ describe('a configuration from the site', () => {
       'systemBrowser[0]',
     ],
     [
-      'more than 64 kB',
+      `more than ${MAX_KB} kB`,
       JSON.stringify(served({ pad: 'x' })).replace(
         '"pad":"x"',
         `"pad":"${'x'.repeat(NAVIGATION_CONFIG_MAX_BYTES)}"`,
       ),
-      'larger than 64 kB',
+      `larger than ${MAX_KB} kB`,
     ],
   ])('is refused with %s', (_case, text, problem) => {
     expect(parseNavigationConfig(text)).toEqual({
@@ -170,7 +172,7 @@ describe('a configuration from the site', () => {
     });
   });
 
-  it('is measured in bytes: 64 kB of text in two-byte letters is too large', () => {
+  it(`is measured in bytes: ${MAX_KB} kB of text in two-byte letters is too large`, () => {
     const padding = 'é'.repeat(NAVIGATION_CONFIG_MAX_BYTES / 2);
     const text = JSON.stringify(bundledText).replace(
       '"version"',
@@ -179,7 +181,7 @@ describe('a configuration from the site', () => {
     expect(text.length).toBeLessThan(NAVIGATION_CONFIG_MAX_BYTES * 1.1);
     expect(parseNavigationConfig(text)).toEqual({
       ok: false,
-      problem: 'the configuration is larger than 64 kB',
+      problem: `the configuration is larger than ${MAX_KB} kB`,
     });
   });
 });

@@ -214,10 +214,15 @@ function utf8Length(text: string): number {
   return bytes;
 }
 
-/** A configuration as the site serves it: JSON text of at most 64 kB. */
+/** A configuration as the site serves it: JSON text of at most `NAVIGATION_CONFIG_MAX_BYTES`. */
 export function parseNavigationConfig(text: string): ConfigReading {
   if (utf8Length(text) > NAVIGATION_CONFIG_MAX_BYTES) {
-    return { ok: false, problem: 'the configuration is larger than 64 kB' };
+    return {
+      ok: false,
+      problem: `the configuration is larger than ${
+        NAVIGATION_CONFIG_MAX_BYTES / 1024
+      } kB`,
+    };
   }
   let value: unknown;
   try {

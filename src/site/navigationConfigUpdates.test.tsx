@@ -27,6 +27,8 @@ import { recordingActions } from './navigationTestActions';
 import { handleMessage } from './pageMessages';
 import { STALE_AFTER_SECONDS } from './pageAddressMachine';
 
+const MAX_KB = NAVIGATION_CONFIG_MAX_BYTES / 1024;
+
 const site = 'https://www.mycorkly.example';
 const cellarBook = `${site}/Cellar/PrintBook`;
 
@@ -149,10 +151,10 @@ describe("the site's rules", () => {
       'not a pattern that compiles',
     ],
     [
-      'more than 64 kB',
+      `more than ${MAX_KB} kB`,
       rulesText({ systemBrowser: ['x'.repeat(NAVIGATION_CONFIG_MAX_BYTES)] }),
       200,
-      'larger than 64 kB',
+      `larger than ${MAX_KB} kB`,
     ],
   ])(
     'refused for %s are reported, and the last good rules stay',
