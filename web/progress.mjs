@@ -4,7 +4,7 @@
 // more), then nothing while it puts the bundle together and minifies it: a
 // timer keeps the line moving through that part too.
 
-const TICK_MS = 1000;
+export const TICK_MS = 1000;
 const LOG_EVERY_MS = 3000;
 // No file reported for this long: Metro is putting the bundle together.
 const QUIET_MS = 1500;

@@ -1,4 +1,4 @@
-import { progressPrinter } from '../../progress.mjs';
+import { TICK_MS, progressPrinter } from '../../progress.mjs';
 import { check } from '../helpers.mjs';
 
 // The preview's build as a newcomer's log shows it, on a clock of the
@@ -20,8 +20,8 @@ function firstBuildLog() {
     },
   });
   const advance = ms => {
-    for (let step = 0; step < ms; step += 1000) {
-      clock += 1000;
+    for (let step = 0; step < ms; step += TICK_MS) {
+      clock += TICK_MS;
       tick();
     }
   };
