@@ -4,6 +4,7 @@ import { BASE, settle } from './testing/siteHarness';
 import { recordingView, renderPageHook } from './testing/pageHookHarness';
 import { usePageAddress } from './usePageAddress';
 import { usePageHistory } from './usePageHistory';
+import { OUTSIDE_HOLD_MS } from './pageAddressMachine';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -132,7 +133,7 @@ describe('a pressed notification', () => {
     const shown = address();
     await act(async () => hook.result.current.page.releaseNotificationPage());
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(999);
+      await jest.advanceTimersByTimeAsync(OUTSIDE_HOLD_MS - 1);
     });
     await loadEnds({ url: '/Journal' });
     expect(address()).toBe(shown);
