@@ -6,7 +6,7 @@ import {
   type TabPress,
 } from './tabPressScript';
 import { GetDefaultPageByScreenName } from './tabPages';
-import type { TabPageName } from '../shared/tabTable';
+import { TABS } from '../shared/tabTable';
 
 const target =
   'https://www.mycorkly.example/Dashboard?source=app&platform=ios&version=1.0';
@@ -88,13 +88,10 @@ describe('tab press', () => {
     expect(lastSegment(address)).toBe(segment);
   });
 
-  it.each<[TabPageName, string]>([
-    ['Home', '/Dashboard'],
-    ['Wine', '/Wine'],
-    ['Scan', '/Scan'],
-    ['MetVin', '/MetVin'],
-    ['Journal', '/Journal'],
-  ])('default page of %s is %s', (name, page) => {
-    expect(GetDefaultPageByScreenName(name)).toBe(page);
-  });
+  it.each(TABS.map(tab => [tab.page, tab.sitePath] as const))(
+    'default page of %s is %s',
+    (name, page) => {
+      expect(GetDefaultPageByScreenName(name)).toBe(page);
+    },
+  );
 });
