@@ -7,6 +7,7 @@ import { deviceInfoFake } from '../../__mocks__/react-native-device-info';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import {
   type AppState,
+  LOGIN_KEY,
   useCont,
   useDeviceFactsKnown,
 } from '../shared/appContext';
@@ -116,16 +117,16 @@ describe('the shared app state', () => {
   });
 
   it.each<[string, () => void, boolean]>([
-    ['a stored "true"', () => storage.setItem('isLoggedIn', 'true'), true],
-    ['a stored "false"', () => storage.setItem('isLoggedIn', 'false'), false],
+    ['a stored "true"', () => storage.setItem(LOGIN_KEY, 'true'), true],
+    ['a stored "false"', () => storage.setItem(LOGIN_KEY, 'false'), false],
     [
       'a stored text that is not JSON',
-      () => storage.setItem('isLoggedIn', 'yes'),
+      () => storage.setItem(LOGIN_KEY, 'yes'),
       false,
     ],
     [
       'a stored JSON that is not a boolean',
-      () => storage.setItem('isLoggedIn', '"true"'),
+      () => storage.setItem(LOGIN_KEY, '"true"'),
       false,
     ],
     ['a failed read', () => storageFake.fail('getItem'), false],
@@ -170,10 +171,10 @@ describe('updateLoginStatus', () => {
     });
     expect(latest().isLoggedIn).toBe(true);
     await written;
-    expect(await storage.getItem('isLoggedIn')).toBe('true');
+    expect(await storage.getItem(LOGIN_KEY)).toBe('true');
     await act(() => latest().updateLoginStatus(false));
     expect(latest().isLoggedIn).toBe(false);
-    expect(await storage.getItem('isLoggedIn')).toBe('false');
+    expect(await storage.getItem(LOGIN_KEY)).toBe('false');
   });
 
   it('keeps the new flag in memory when the write fails, and tells the caller', async () => {
@@ -188,7 +189,7 @@ describe('updateLoginStatus', () => {
   });
 
   it('wins over a stored flag that is read after it', async () => {
-    await storage.setItem('isLoggedIn', 'false');
+    await storage.setItem(LOGIN_KEY, 'false');
     const release = storageFake.hold('getItem');
     await render(
       <AppProvider>

@@ -19,10 +19,9 @@ import {
   AppContext,
   type AppState,
   DeviceFactsKnownContext,
+  LOGIN_KEY,
 } from '../shared/appContext';
 import { carrierName, colorSchemeOf, readLoginFlag } from './appStateValues';
-
-const LOGIN_KEY = 'isLoggedIn';
 
 type DeviceFacts = Pick<AppState, 'phoneModel' | 'carrier' | 'deviceType'>;
 

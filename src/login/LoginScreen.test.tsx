@@ -19,7 +19,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { renderScreen } from '../../jest/render';
 import { storageFake } from '../../__mocks__/@react-native-async-storage/async-storage';
-import { useCont } from '../shared/appContext';
+import { LOGIN_KEY, useCont } from '../shared/appContext';
 import { colors } from '../shared/theme';
 import { CustomStatusBar } from '../shared/CustomStatusBar';
 import type {
@@ -100,7 +100,7 @@ describe('the login screen', () => {
       expect(
         navigationRef.current?.getRootState()?.routes.map(route => route.name),
       ).toEqual(['BottomTabNavigator']);
-      expect(await storageFake.contents()).not.toHaveProperty('isLoggedIn');
+      expect(await storageFake.contents()).not.toHaveProperty(LOGIN_KEY);
     },
   );
 

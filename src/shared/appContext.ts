@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
 
+/** Where the sign-in flag is stored. */
+export const LOGIN_KEY = 'isLoggedIn';
+
 export type ColorScheme = 'light' | 'dark' | null;
 
 export type AppState = {
