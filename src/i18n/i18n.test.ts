@@ -1,5 +1,5 @@
 import en from './en';
-import { chooseLanguage } from './languageChoice';
+import { CULTURE_KEY, chooseLanguage } from './languageChoice';
 import { LANGUAGES } from './languages';
 
 type Loaded = {
@@ -36,7 +36,7 @@ function load({ stored, locales, readFails, readHeld }: Start = {}): Loaded & {
     }: typeof import('../../__mocks__/react-native-localize') = require('react-native-localize');
     if (stored !== undefined) {
       // The in-memory store writes before its promise settles.
-      storage.setItem('userCulture', stored).catch(() => {});
+      storage.setItem(CULTURE_KEY, stored).catch(() => {});
     }
     if (readFails) {
       storageFake.fail('getItem');
@@ -141,7 +141,7 @@ describe('changing the language', () => {
     await setCulture('it-IT');
     expect(i18n.language).toBe('it-IT');
     expect(i18n.t('tabs.foodPairing')).toBe('Abbinam.');
-    expect(await storage.getItem('userCulture')).toBe('it-IT');
+    expect(await storage.getItem(CULTURE_KEY)).toBe('it-IT');
   });
 
   it('applies a change asked for while the service is starting, once it is ready', async () => {
@@ -152,7 +152,7 @@ describe('changing the language', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('it-IT');
     expect(i18n.t('tabs.foodPairing')).toBe('Abbinam.');
-    expect(await storage.getItem('userCulture')).toBe('it-IT');
+    expect(await storage.getItem(CULTURE_KEY)).toBe('it-IT');
   });
 
   it('logs a failed write and keeps the new language', async () => {
@@ -167,7 +167,7 @@ describe('changing the language', () => {
     );
     expect(i18n.language).toBe('fr-FR');
     storageFake.reset();
-    expect(await storage.getItem('userCulture')).toBeNull();
+    expect(await storage.getItem(CULTURE_KEY)).toBeNull();
   });
 
   it('stores nothing when the switch itself fails', async () => {
@@ -180,7 +180,7 @@ describe('changing the language', () => {
       'Erreur de changement de langue :',
       error,
     );
-    expect(await storage.getItem('userCulture')).toBeNull();
+    expect(await storage.getItem(CULTURE_KEY)).toBeNull();
   });
 });
 

@@ -1,11 +1,13 @@
 import i18next from 'i18next';
 import { getItem, setItem } from '../platform/storage';
 import { preferredLocales } from '../platform/locales';
-import { FALLBACK_LANGUAGE, chooseLanguage } from './languageChoice';
+import {
+  CULTURE_KEY,
+  FALLBACK_LANGUAGE,
+  chooseLanguage,
+} from './languageChoice';
 import { LANGUAGES } from './languages';
 import type { TranslationKey } from './translationKey';
-
-const CULTURE_KEY = 'userCulture';
 
 const resources = Object.fromEntries(
   LANGUAGES.map(({ tag, texts }) => [tag, { translation: texts }]),

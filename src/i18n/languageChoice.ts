@@ -1,6 +1,9 @@
 import type { DeviceLocale } from '../platform/locales';
 import { LANGUAGES, type LanguageTag } from './languages';
 
+/** Where the tag of the language the user chose is stored. */
+export const CULTURE_KEY = 'userCulture';
+
 export const FALLBACK_LANGUAGE: LanguageTag = LANGUAGES[0].tag;
 
 /**
