@@ -14,6 +14,7 @@ import {
   type SearchFailures,
 } from './labelSearch';
 import { BYTES_PER_MO } from './imageBase64';
+import { SEARCH_TIMEOUT_MESSAGE } from './imageSearch';
 import { IMAGE_SERVICE_TIME_LIMIT_MS } from './imageServiceTime';
 import {
   startImageSearchSite,
@@ -327,7 +328,7 @@ describe('the time limit', () => {
       const failures = { count: 0 };
       const outcome = await searchAnsweredAfter(ms, answer, failures);
       const report = {
-        error: 'Error, TIMEOUT SearchByImage',
+        error: SEARCH_TIMEOUT_MESSAGE,
         ...ON_WIFI,
         base64SizeInMo: SIZE_SENT,
       };

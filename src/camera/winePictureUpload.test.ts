@@ -6,7 +6,7 @@ import { resizerFake } from '../../__mocks__/@bam.tech/react-native-image-resize
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import { cameraShot, deviceFolders, filesLeft } from '../../jest/deviceFiles';
 import { setSiteBase, type SiteBaseKit } from '../../jest/siteBase';
-import { fetchData } from './winePictureUpload';
+import { TIMEOUT_MESSAGE, fetchData } from './winePictureUpload';
 import { RESIZED_PHOTO } from './imageBase64';
 import { IMAGE_SERVICE_TIME_LIMIT_MS as LIMIT } from './imageServiceTime';
 import { startUploadSite, type UploadSite } from './winePictureTestSite';
@@ -225,7 +225,7 @@ describe('the time limit', () => {
 
   const timedOut = {
     kind: 'timedOut',
-    report: { error: 'Error, TIMEOUT DETOURAGE', ...ON_WIFI },
+    report: { error: TIMEOUT_MESSAGE, ...ON_WIFI },
   };
 
   it(`aborts when no answer arrives within ${LIMIT} ms`, async () => {
