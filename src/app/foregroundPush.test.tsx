@@ -53,12 +53,12 @@ describe('a push that arrives while the app is open', () => {
         title: 'Your cellar',
         body: 'A bottle is ready to drink',
         data: { url_destination: ENTRY },
-        android: { channelId: 'site', pressAction: { id: 'default' } },
+        android: { channelId: PUSH_CHANNEL_ID, pressAction: { id: 'default' } },
       },
     ]);
     expect(notifeeFake.channels()).toMatchObject([
       {
-        id: 'site',
+        id: PUSH_CHANNEL_ID,
         name: 'Site notifications',
         importance: AndroidImportance.HIGH,
       },
