@@ -2,7 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from '../shared/routes';
-import { colors } from '../shared/theme';
+import { MIN_TOUCH_SIZE, colors } from '../shared/theme';
+import { LIST_END } from './CsvTable';
 import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlytics';
 import { blobUtilFake } from '../../__mocks__/react-native-blob-util';
 import {
@@ -244,6 +245,50 @@ describe('CSVReaderScreen', () => {
     expect(screen.queryByText('row 99999')).toBeNull();
   });
 
+  it.each([
+    ['only a byte-order mark', '\uFEFF'],
+    ['only empty lines', '\r\n\n\r\n'],
+    ['a byte-order mark and empty lines', '\uFEFF\n\n'],
+  ])('shows a file of %s as empty, with the share button', async (_, body) => {
+    await openWith(body);
+
+    expect(await screen.findByText('This CSV file is empty.')).toBeTruthy();
+    expect(screen.queryByTestId('csvRows')).toBeNull();
+    expect(screen.getByText('Share the CSV')).toBeTruthy();
+  });
+
+  it('shows an old Mac export, its lines ended by a lone CR, as rows', async () => {
+    await openWith('Name;Year\rMargaux;2019\r');
+
+    expect(screen.getByText('Name').parent).not.toBe(
+      screen.getByText('Margaux').parent,
+    );
+    expect(screen.getByText('2019').parent).toBe(
+      screen.getByText('Margaux').parent,
+    );
+  });
+
+  it('shows the first rows, then counts every row of the file', async () => {
+    const lines = Array.from(
+      { length: 100_000 },
+      (_, row) => `row ${row};cell`,
+    );
+    server.answer('/Export/Inventory.csv', {
+      body: `${lines.join('\n')}\n`,
+      contentType: 'text/csv',
+    });
+    await openCsv(server.url('/Export/Inventory.csv'));
+    const rowCount = () =>
+      screen.getByTestId('csvRows').props.getItemCount() as number;
+
+    await screen.findByText('row 0');
+    // The share button shows with the first rows; the count grows to the
+    // whole file between frames.
+    expect(screen.getByText('Share the CSV')).toBeTruthy();
+    await waitFor(() => expect(rowCount()).toBe(100_000), { timeout: 10_000 });
+    expect(screen.getAllByText(/^row \d+$/)).toHaveLength(20);
+  });
+
   it('loads again when the address changes', async () => {
     server.answer('/Export/Inventory.csv', { body: 'inventory\n' });
     server.answer('/Export/Journal.csv', { body: 'journal\n' });
@@ -299,12 +344,19 @@ describe('CSVReaderScreen', () => {
       ).toMatchObject({
         bottom: insets.bottom + 20,
       });
-      // The last row scrolls clear of the navigation bar.
-      expect(
-        screen.getByTestId('csvRows').props.contentContainerStyle,
-      ).toMatchObject({
-        paddingBottom: 20 + insets.bottom,
-      });
+      // The last row scrolls clear of the share button and the navigation
+      // bar, whatever height the button takes at the user's text size.
+      const listEnd = () =>
+        screen.getByTestId('csvRows').props.contentContainerStyle.paddingBottom;
+      expect(listEnd()).toBe(LIST_END + insets.bottom + 20 + MIN_TOUCH_SIZE);
+      await fireEvent(
+        screen.getByRole('button', { name: 'Share the CSV' }),
+        'layout',
+        {
+          nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 70 } },
+        },
+      );
+      expect(listEnd()).toBe(LIST_END + insets.bottom + 20 + 70);
       await fireEvent.press(close);
       expect(await screen.findByText('Screen beneath')).toBeTruthy();
     },

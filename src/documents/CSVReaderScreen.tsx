@@ -1,16 +1,24 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../shared/routes';
-import { colors } from '../shared/theme';
+import { MIN_TOUCH_SIZE, colors } from '../shared/theme';
 import { reportError } from '../platform/errorReporting';
 import { BUTTON_MARGIN, CloseButton } from './CloseButton';
 import { CsvTable } from './CsvTable';
 import { ShareButton } from './ShareButton';
-import { downloadCsvRows } from './csvDownload';
+import { downloadCsvText } from './csvDownload';
+import { SITE_CSV } from './csvParse';
 import { shareCSV } from './documentShare';
+import { useCsvIndex } from './useCsvIndex';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CSVReader'>;
 
@@ -21,7 +29,10 @@ export default function CSVReaderScreen({
   const { csvUri, type, name } = route.params;
   const { t } = useTexts();
   const insets = useSafeAreaInsets();
-  const [rows, setRows] = useState<string[]>([]);
+  const [text, setText] = useState<string | null>(null);
+  const table = useCsvIndex(text, SITE_CSV);
+  // Until the share button reports its height, its smallest.
+  const [shareHeight, setShareHeight] = useState(MIN_TOUCH_SIZE);
   // A flag rather than the text itself, so the message follows the language.
   const [loadFailed, setLoadFailed] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -33,9 +44,9 @@ export default function CSVReaderScreen({
     async function downloadAndReadCsv(): Promise<void> {
       setLoading(true);
       try {
-        const read = await downloadCsvRows(csvUri, stop.signal);
+        const read = await downloadCsvText(csvUri, stop.signal);
         if (current) {
-          setRows(read);
+          setText(read);
           setLoadFailed(false);
         }
       } catch (error) {
@@ -82,8 +93,20 @@ export default function CSVReaderScreen({
     );
   } else if (loadFailed) {
     body = <Text style={styles.error}>{t('csv.loadError')}</Text>;
+  } else if (table === null) {
+    body = <View style={styles.centre} />;
+  } else if (table.index.complete && table.rows === 0) {
+    // A file of only a byte-order mark or empty lines.
+    body = <Text style={styles.notice}>{t('csv.empty')}</Text>;
   } else {
-    body = <CsvTable rows={rows} bottomInset={insets.bottom} />;
+    const shareBottom = insets.bottom + BUTTON_MARGIN;
+    body = (
+      <CsvTable
+        index={table.index}
+        rows={table.rows}
+        bottomSpace={shareBottom + shareHeight}
+      />
+    );
   }
 
   // The close button has a bar of its own above the body, so it covers no cell.
@@ -111,6 +134,9 @@ export default function CSVReaderScreen({
         <ShareButton
           label={t('csv.shareButton')}
           bottom={insets.bottom + BUTTON_MARGIN}
+          onLayout={(event: LayoutChangeEvent) =>
+            setShareHeight(event.nativeEvent.layout.height)
+          }
           onPress={() => {
             shareCsv();
           }}
@@ -125,4 +151,5 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginBottom: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { color: 'red', textAlign: 'center', marginTop: 20 },
+  notice: { color: colors.primary, textAlign: 'center', marginTop: 20 },
 });

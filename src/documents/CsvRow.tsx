@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../shared/theme';
-import { csvCells } from './csvParse';
+import { csvRowCells, type CsvIndex } from './csvParse';
 
 type Props = {
-  /** The row's text in the file; its cells are cut here, when the row is built. */
-  text: string;
-  /** The first row is the header row: bold, whatever it holds. */
-  header: boolean;
+  /** The file's row index; the row's cells are cut here, when it is built. */
+  index: CsvIndex;
+  /** The row's place in the file; the first is the header row, bold whatever it holds. */
+  position: number;
 };
 
 const isWideColumn = (position: number): boolean =>
@@ -19,10 +19,11 @@ const isWideColumn = (position: number): boolean =>
  * stretch to it, so the borders line up.
  */
 export const CsvRow = memo(function Row({
-  text,
-  header,
+  index,
+  position: row,
 }: Props): React.JSX.Element {
-  const cells = csvCells(text);
+  const cells = csvRowCells(index, row);
+  const header = row === 0;
   return (
     <View style={styles.row}>
       {cells.map((cell, position) => (

@@ -1,39 +1,50 @@
 import React, { useCallback } from 'react';
-import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
+import { ScrollView, VirtualizedList, type ListRenderItem } from 'react-native';
+import type { CsvIndex } from './csvParse';
 import { CsvRow } from './CsvRow';
 
 type Props = {
-  /** The texts of the rows, the first being the header row. */
-  rows: string[];
-  /** The system bar under the table: the last row scrolls clear of it. */
-  bottomInset: number;
+  /** The file's row index, the first row being the header row. */
+  index: CsvIndex;
+  /** Rows indexed so far. */
+  rows: number;
+  /** What lies over the end of the list (share button, system bar): the last row scrolls clear of it. */
+  bottomSpace: number;
 };
 
-const keyOfRow = (_row: string, position: number): string => String(position);
+const keyOfRow = (position: number): string => String(position);
+const rowAt = (_index: CsvIndex, position: number): number => position;
 
 /**
  * The rows, scrolling both ways. Rows are built lazily, 20 at first and then
  * those within 20 visible heights, so a file of 100,000 rows opens at once.
  */
-export function CsvTable({ rows, bottomInset }: Props): React.JSX.Element {
-  const renderRow = useCallback<ListRenderItem<string>>(
-    ({ item, index }) => <CsvRow text={item} header={index === 0} />,
-    [],
+export function CsvTable({
+  index,
+  rows,
+  bottomSpace,
+}: Props): React.JSX.Element {
+  const renderRow = useCallback<ListRenderItem<number>>(
+    ({ item }) => <CsvRow index={index} position={item} />,
+    [index],
   );
+  const rowCount = useCallback(() => rows, [rows]);
   return (
     <ScrollView horizontal>
-      <FlatList
+      <VirtualizedList
         testID="csvRows"
-        data={rows}
+        data={index}
+        getItem={rowAt}
+        getItemCount={rowCount}
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         initialNumToRender={20}
         windowSize={20}
-        contentContainerStyle={{ paddingBottom: LIST_END + bottomInset }}
+        contentContainerStyle={{ paddingBottom: LIST_END + bottomSpace }}
       />
     </ScrollView>
   );
 }
 
 /** The space under the last row. */
-const LIST_END = 20;
+export const LIST_END = 20;

@@ -1,11 +1,19 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { MIN_TOUCH_SIZE, colors, fonts } from '../shared/theme';
 
 type Props = {
   label: string;
   bottom: number;
   onPress: () => void;
+  /** The button's own size, for a list that must scroll clear of it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** The viewers' share button, centred near the bottom edge. */
@@ -13,6 +21,7 @@ export function ShareButton({
   label,
   bottom,
   onPress,
+  onLayout,
 }: Props): React.JSX.Element {
   return (
     <View pointerEvents="box-none" style={[styles.bar, { bottom }]}>
@@ -20,6 +29,7 @@ export function ShareButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        onLayout={onLayout}
         style={styles.button}
       >
         <Text style={styles.label}>{label}</Text>

@@ -1,6 +1,25 @@
-import { csvCells, csvRows } from './csvParse';
+import {
+  SITE_CSV,
+  csvIndex,
+  csvRowCells,
+  indexCsvRows,
+  type CsvOptions,
+} from './csvParse';
 
-const parseCsv = (text: string): string[][] => csvRows(text).map(csvCells);
+/** Every row's cells, the rows found `step` at a time. */
+function parseCsv(
+  text: string,
+  options: CsvOptions = SITE_CSV,
+  step = Infinity,
+): string[][] {
+  const index = csvIndex(text, options);
+  while (!index.complete) {
+    indexCsvRows(index, step);
+  }
+  return Array.from({ length: index.count }, (_, row) =>
+    csvRowCells(index, row),
+  );
+}
 
 describe('reading a CSV export', () => {
   it.each<[string, string, string[][]]>([
@@ -23,14 +42,18 @@ describe('reading a CSV export', () => {
     ['a final line break adds no row', 'a\n', [['a']]],
     ['an empty file has no rows', '', []],
     ['empty lines give no rows', '\n\r\na\n\n', [['a']]],
-    // A lone CR is no line end; it stays inside the cell unless at its edge.
-    ['lone CRs keep a single row', 'a;b\rc;d\r', [['a', 'b\rc', 'd']]],
-    ['a CR after the last LF is a white-space line', 'a\n\r', [['a'], ['']]],
+    // Old Mac exports end their lines with a lone CR.
     [
-      'a CR before CR LF leaves a white-space line',
-      '\r\r\na\r\r\n',
-      [[''], ['a']],
+      'CR line ends',
+      'a;b\rc;d\r',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
     ],
+    ['a CR after the last LF is an empty line', 'a\n\r', [['a']]],
+    ['LF CR is two line ends', 'a\n\rb\r\n\r\nc', [['a'], ['b'], ['c']]],
+    ['lone CRs before CR LF are empty lines', '\r\r\na\r\r\n', [['a']]],
     [
       'a white-space-only line is one empty cell',
       'a\n  \t \nb',
@@ -46,7 +69,13 @@ describe('reading a CSV export', () => {
         ['X', '1'],
       ],
     ],
-    ['a byte-order mark alone is a row of one empty cell', '\uFEFF', [['']]],
+    ['a byte-order mark alone has no rows', '\uFEFF', []],
+    ['a byte-order mark and empty lines have no rows', '\uFEFF\r\n\n', []],
+    [
+      'a byte-order mark inside the file is trimmed',
+      'a\n\uFEFFb',
+      [['a'], ['b']],
+    ],
     ['inner spaces stay', ' Pinot  Noir ;a b', [['Pinot  Noir', 'a b']]],
     [
       'rows keep their own lengths',
@@ -89,7 +118,7 @@ describe('reading a CSV export', () => {
     ],
     ['CR LF inside an unclosed quote', 'a;"b\r\nc\r\n', [['a', 'b\nc\n']]],
     ['empty lines inside quotes', '"a\n\n\r\nb"', [['a\n\n\nb']]],
-    ['a lone CR inside quotes stays', '"a\rb"', [['a\rb']]],
+    ['a lone CR inside quotes stays', '"a\rb"\rc', [['a\rb'], ['c']]],
     [
       'a doubled quote inside quotes is one quote',
       '"say ""hi""";x',
@@ -165,11 +194,9 @@ describe('reading a CSV export', () => {
     };
     const plainReading = (text: string): string[][] =>
       text
-        .split('\n')
-        .filter(
-          (line, index, lines) =>
-            line !== '' && !(line === '\r' && index < lines.length - 1),
-        )
+        .replace(/^\uFEFF/, '')
+        .split(/\r\n|\r|\n/)
+        .filter(line => line !== '')
         .map(line =>
           line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')),
         );
@@ -187,6 +214,65 @@ describe('reading a CSV export', () => {
       }
     }
     expect(differing).toEqual([]);
+  });
+
+  it('gives the same table whether its rows are found at once or a few at a time', () => {
+    const pieces = ['a', ' ', ';', '"', '""', '\n', '\r', '\r\n', '\uFEFF'];
+    let seed = 11;
+    const random = (): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const differing: string[] = [];
+    for (let round = 0; round < 2000; round += 1) {
+      const text = Array.from(
+        { length: Math.floor(random() * 24) },
+        () => pieces[Math.floor(random() * pieces.length)],
+      ).join('');
+      const step = 1 + Math.floor(random() * 3);
+      if (
+        JSON.stringify(parseCsv(text, SITE_CSV, step)) !==
+        JSON.stringify(parseCsv(text))
+      ) {
+        differing.push(JSON.stringify(text));
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('stops finding rows when told the time is up, and goes on from there', () => {
+    const text = Array.from({ length: 1000 }, (_, row) => `r${row}`).join('\n');
+    const index = csvIndex(text, SITE_CSV);
+    let asked = 0;
+    indexCsvRows(index, Infinity, () => {
+      asked += 1;
+      return true;
+    });
+    expect(asked).toBe(1);
+    expect(index.complete).toBe(false);
+    const found = index.count;
+    expect(found).toBeLessThan(1000);
+    indexCsvRows(index, Infinity);
+    expect(index.complete).toBe(true);
+    expect(csvRowCells(index, found)).toEqual([`r${found}`]);
+    expect(index.count).toBe(1000);
+  });
+
+  it.each<[string, CsvOptions, string, string[][]]>([
+    [
+      'commas and double quotes',
+      { separator: ',', quote: '"' },
+      'a,"b,c";d\n',
+      [['a', 'b,c;d']],
+    ],
+    [
+      'tabs and single quotes',
+      { separator: '\t', quote: "'" },
+      "'a\tb'\t\"c\"\r\n'it''s'",
+      [['a\tb', '"c"'], ["it's"]],
+    ],
+  ])('reads %s when told to', (_, options, text, rows) => {
+    expect(parseCsv(text, options)).toEqual(rows);
   });
 
   it('trims exactly the space separators, the line and paragraph separators, tab, VT, FF, LF, CR and U+FEFF', () => {

@@ -1,3 +1,14 @@
+/** How a CSV file is read: what separates its cells and what encloses one. */
+export type CsvOptions = {
+  /** The one character between cells. */
+  separator: string;
+  /** The one character around a cell that holds separators or line breaks. */
+  quote: string;
+};
+
+/** The site's exports: cells separated by semicolons, double quotes around. */
+export const SITE_CSV: CsvOptions = { separator: ';', quote: '"' };
+
 // Trimmed at both ends of an unquoted cell: the space separators (Zs), tab,
 // vertical tab, form feed, line feed, carriage return, U+2028, U+2029 and the
 // byte-order mark. Written out rather than left to String.prototype.trim so
@@ -22,8 +33,7 @@ function isTrimmed(code: number): boolean {
   );
 }
 
-const QUOTE = 0x22;
-const SEPARATOR = 0x3b;
+const LINE_FEED = 0x0a;
 const CARRIAGE_RETURN = 0x0d;
 const BYTE_ORDER_MARK = 0xfeff;
 
@@ -43,140 +53,249 @@ function trimmed(text: string, start: number, end: number): string {
   return trimmedEnd(text, start, end);
 }
 
-/** The closing quote of the quoted cell opened at `open`: the next quote that is not doubled; -1 when none comes. */
-function closingQuote(text: string, open: number): number {
+/** A cell without the trimmed characters at either end; most have none. */
+export function trimCell(cell: string): string {
+  const last = cell.length - 1;
+  if (last < 0) {
+    return cell;
+  }
+  const first = cell.charCodeAt(0);
+  const end = cell.charCodeAt(last);
+  // Printable ASCII at both ends, the common case, without a call.
+  if (first > 0x20 && first < 0xa0 && end > 0x20 && end < 0xa0) {
+    return cell;
+  }
+  return isTrimmed(first) || isTrimmed(end)
+    ? trimmed(cell, 0, cell.length)
+    : cell;
+}
+
+/**
+ * The rows of a CSV text found so far: for each, where it starts and ends in
+ * the text, so that a row's cells are cut only when it is shown and no table
+ * of strings is kept. Rows are found a few at a time (`indexCsvRows`), so the
+ * first screen needs only the first rows of the file.
+ */
+export type CsvIndex = {
+  readonly text: string;
+  readonly options: CsvOptions;
+  /** Rows found so far. */
+  count: number;
+  /** True once the whole text is indexed. */
+  complete: boolean;
+  /** Start and end of each row, in pairs; an end is stored as -end - 1 when the row holds a quote. */
+  bounds: Int32Array;
+  /** Where the next row starts. */
+  next: number;
+  // The next line feed, carriage return and quote at or after `next`
+  // (the text's length when none), each searched for only once passed.
+  lineFeed: number;
+  carriageReturn: number;
+  nextQuote: number;
+};
+
+const INITIAL_ROWS = 1024;
+
+/** An index of no rows yet; a byte-order mark at the start is skipped. */
+export function csvIndex(text: string, options: CsvOptions): CsvIndex {
+  const start = text.charCodeAt(0) === BYTE_ORDER_MARK ? 1 : 0;
+  return {
+    text,
+    options,
+    count: 0,
+    complete: start >= text.length,
+    bounds: new Int32Array(INITIAL_ROWS * 2),
+    next: start,
+    lineFeed: -1,
+    carriageReturn: -1,
+    nextQuote: -1,
+  };
+}
+
+/** The next `char` at or after `from`, or `text.length`. */
+function nextOf(text: string, char: string, from: number): number {
+  const at = text.indexOf(char, from);
+  return at === -1 ? text.length : at;
+}
+
+/**
+ * The closing quote of the quoted cell opened at `open`: the next quote that
+ * is not doubled; -1 when none comes.
+ */
+function closingQuote(text: string, quote: string, open: number): number {
+  const code = quote.charCodeAt(0);
   let from = open + 1;
   for (;;) {
-    const quote = text.indexOf('"', from);
-    if (quote === -1 || text.charCodeAt(quote + 1) !== QUOTE) {
-      return quote;
+    const at = text.indexOf(quote, from);
+    if (at === -1 || text.charCodeAt(at + 1) !== code) {
+      return at;
     }
-    from = quote + 2;
+    from = at + 2;
   }
 }
 
 /**
- * The texts of the rows of a CSV export, in order, each cut out whole and
- * left for `csvCells` to cut into cells when the row is shown: a file of
- * 100,000 rows opens without building a million cell texts first.
+ * Finds up to `rows` more rows, stopping early once `timeUp` says so (asked
+ * every few hundred rows). Returns the index's row count.
  *
- * A row ends at a LF outside quotes, a CR before it belonging to the break
- * (the row keeps it; trimming its last cell removes it). An empty row gives
- * none. A cell that begins with a quote is a quoted cell: it runs to the
- * next quote that is not doubled, across separators and line breaks, or to
- * the end of the file when that quote never comes. A quote anywhere else is
- * text. A CR LF inside quotes is given as a LF. The file's byte-order mark
- * does not hide a quote that follows it.
+ * A row ends at a LF, a CR LF or a lone CR outside quotes; an empty line
+ * gives no row, a line of white space a row of one empty cell. A cell that
+ * begins with the quote (at the row's start or after a separator) runs to
+ * the next quote that is not doubled, across separators and line breaks, or
+ * to the end of the text when none comes; a quote anywhere else is text.
  */
-export function csvRows(text: string): string[] {
-  // The lines are cut natively; only lines holding a quote are looked at
-  // further, joined with the next while a quoted cell is open at their end.
-  const lines = text.split('\n');
-  const last = lines.length - 1;
-  let kept = 0;
-  let nextQuote = text.indexOf('"');
-  let lineStart = 0;
-  for (let index = 0; index <= last; index += 1) {
-    const line = lines[index] ?? '';
-    let lineEnd = lineStart + line.length;
-    if (nextQuote === -1 || nextQuote >= lineEnd) {
-      // A CR before the LF belongs to the break; after the last LF it is a
-      // row of white space.
-      if (
-        line.length > 1 ||
-        (line.length === 1 && (line !== '\r' || index === last))
-      ) {
-        lines[kept] = line;
-        kept += 1;
-      }
-    } else {
-      const rowStart =
-        lineStart === 0 &&
-        nextQuote === 1 &&
-        text.charCodeAt(0) === BYTE_ORDER_MARK
-          ? 1
-          : lineStart;
-      const firstLine = index;
-      let joinedAfterCarriageReturn = false;
-      while (nextQuote !== -1 && nextQuote < lineEnd) {
-        if (
-          nextQuote !== rowStart &&
-          text.charCodeAt(nextQuote - 1) !== SEPARATOR
-        ) {
-          nextQuote = text.indexOf('"', nextQuote + 1);
-        } else {
-          const close = closingQuote(text, nextQuote);
-          const after = close === -1 ? text.length : close + 1;
-          while (lineEnd < after) {
-            if (text.charCodeAt(lineEnd - 1) === CARRIAGE_RETURN) {
-              joinedAfterCarriageReturn = true;
-            }
-            index += 1;
-            lineEnd += (lines[index] ?? '').length + 1;
-          }
-          nextQuote = close === -1 ? -1 : text.indexOf('"', after);
-        }
-      }
-      const row =
-        index === firstLine && rowStart === lineStart
-          ? line
-          : text.slice(rowStart, lineEnd);
-      // Every LF in a row is inside quotes.
-      lines[kept] = joinedAfterCarriageReturn
-        ? row.split('\r\n').join('\n')
-        : row;
-      kept += 1;
+export function indexCsvRows(
+  index: CsvIndex,
+  rows: number,
+  timeUp: () => boolean = () => false,
+): number {
+  const { text, options } = index;
+  const { quote } = options;
+  const separator = options.separator.charCodeAt(0);
+  const length = text.length;
+  let {
+    count,
+    bounds,
+    next: start,
+    lineFeed,
+    carriageReturn,
+    nextQuote,
+  } = index;
+  const last = count + rows;
+  while (start < length && count < last) {
+    if (count % 256 === 255 && timeUp()) {
+      break;
     }
-    lineStart = lineEnd + 1;
+    if (lineFeed < start) {
+      lineFeed = nextOf(text, '\n', start);
+    }
+    if (carriageReturn < start) {
+      carriageReturn = nextOf(text, '\r', start);
+    }
+    if (nextQuote < start) {
+      nextQuote = nextOf(text, quote, start);
+    }
+    let end = lineFeed < carriageReturn ? lineFeed : carriageReturn;
+    const quoted = nextQuote < end;
+    while (nextQuote < end) {
+      if (nextQuote !== start && text.charCodeAt(nextQuote - 1) !== separator) {
+        nextQuote = nextOf(text, quote, nextQuote + 1);
+        continue;
+      }
+      const close = closingQuote(text, quote, nextQuote);
+      if (close === -1) {
+        end = length;
+        nextQuote = length;
+        break;
+      }
+      const after = close + 1;
+      nextQuote = nextOf(text, quote, after);
+      if (after > end) {
+        if (lineFeed < after) {
+          lineFeed = nextOf(text, '\n', after);
+        }
+        if (carriageReturn < after) {
+          carriageReturn = nextOf(text, '\r', after);
+        }
+        end = lineFeed < carriageReturn ? lineFeed : carriageReturn;
+      }
+    }
+    if (end > start) {
+      if (count * 2 === bounds.length) {
+        const grown = new Int32Array(bounds.length * 2);
+        grown.set(bounds);
+        bounds = grown;
+      }
+      bounds[count * 2] = start;
+      bounds[count * 2 + 1] = quoted ? -end - 1 : end;
+      count += 1;
+    }
+    start =
+      text.charCodeAt(end) === CARRIAGE_RETURN &&
+      text.charCodeAt(end + 1) === LINE_FEED
+        ? end + 2
+        : end + 1;
   }
-  lines.length = kept;
-  return lines;
+  index.count = count;
+  index.bounds = bounds;
+  index.next = start;
+  index.lineFeed = lineFeed;
+  index.carriageReturn = carriageReturn;
+  index.nextQuote = nextQuote;
+  index.complete = start >= length;
+  return count;
 }
 
+/** A quoted cell's text with each CR LF given as a LF, as a line break in it. */
+const quotedText = (text: string): string =>
+  text.indexOf('\r\n') === -1 ? text : text.split('\r\n').join('\n');
+
 /**
- * The cells of a row as `csvRows` gives it, cut at every ";" outside quotes.
- * n separators give n + 1 cells. An unquoted cell is trimmed and keeps any
- * quote inside it. A quoted cell is the text between its quotes, untrimmed,
- * a doubled quote read as one; anything between its closing quote and the
- * separator is added as text, without trailing white space.
+ * The cells of the row at `position` of the index, cut at every separator
+ * outside quotes: n separators give n + 1 cells. An unquoted cell is trimmed
+ * and keeps any quote inside it. A quoted cell is the text between its
+ * quotes, untrimmed, a doubled quote read as one and a CR LF as a LF;
+ * anything between its closing quote and the separator is added as text,
+ * without trailing white space.
  */
-export function csvCells(row: string): string[] {
+export function csvRowCells(index: CsvIndex, position: number): string[] {
+  const { text, bounds, options } = index;
+  const start = bounds[position * 2] ?? 0;
+  const stored = bounds[position * 2 + 1] ?? 0;
+  if (stored >= 0) {
+    const cells = text.slice(start, stored).split(options.separator);
+    for (let cell = 0; cell < cells.length; cell += 1) {
+      cells[cell] = trimCell(cells[cell] ?? '');
+    }
+    return cells;
+  }
+  return quotedRowCells(text, start, -stored - 1, options);
+}
+
+function quotedRowCells(
+  text: string,
+  from: number,
+  end: number,
+  { separator, quote }: CsvOptions,
+): string[] {
+  const separatorCode = separator.charCodeAt(0);
+  const quoteCode = quote.charCodeAt(0);
   const cells: string[] = [];
-  const end = row.length;
-  let start = 0;
+  let start = from;
   for (;;) {
     let cellEnd: number;
-    if (row.charCodeAt(start) === QUOTE) {
-      let text = '';
-      let from = start + 1;
-      let quote = row.indexOf('"', from);
-      while (quote !== -1 && row.charCodeAt(quote + 1) === QUOTE) {
-        text += row.slice(from, quote + 1);
-        from = quote + 2;
-        quote = row.indexOf('"', from);
+    if (text.charCodeAt(start) === quoteCode) {
+      let cell = '';
+      let after = start + 1;
+      let at = text.indexOf(quote, after);
+      while (at !== -1 && at < end && text.charCodeAt(at + 1) === quoteCode) {
+        cell += text.slice(after, at + 1);
+        after = at + 2;
+        at = text.indexOf(quote, after);
       }
-      if (quote === -1) {
-        cells.push(text + row.slice(from));
+      if (at === -1 || at >= end) {
+        // Unclosed: the rest of the row, which runs to the end of the text.
+        cells.push(quotedText(cell + text.slice(after, end)));
         return cells;
       }
-      text += row.slice(from, quote);
-      const after = quote + 1;
-      if (after === end || row.charCodeAt(after) === SEPARATOR) {
-        cellEnd = after;
-        cells.push(text);
+      cell = quotedText(cell + text.slice(after, at));
+      const close = at + 1;
+      if (close === end || text.charCodeAt(close) === separatorCode) {
+        cellEnd = close;
+        cells.push(cell);
       } else {
-        cellEnd = row.indexOf(';', after);
-        if (cellEnd === -1) {
+        cellEnd = text.indexOf(separator, close);
+        if (cellEnd === -1 || cellEnd > end) {
           cellEnd = end;
         }
-        cells.push(text + trimmedEnd(row, after, cellEnd));
+        cells.push(cell + trimmedEnd(text, close, cellEnd));
       }
     } else {
-      cellEnd = row.indexOf(';', start);
-      if (cellEnd === -1) {
+      cellEnd = text.indexOf(separator, start);
+      if (cellEnd === -1 || cellEnd > end) {
         cellEnd = end;
       }
-      cells.push(trimmed(row, start, cellEnd));
+      cells.push(trimmed(text, start, cellEnd));
     }
     if (cellEnd === end) {
       return cells;

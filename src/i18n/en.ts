@@ -82,6 +82,7 @@ const en = {
     inventory: 'My CSV inventory',
     journal: 'My CSV Journal',
     shareButton: 'Share the CSV',
+    empty: 'This CSV file is empty.',
   },
   app: {
     baseline: 'Simplified wine cellar management',

@@ -85,6 +85,7 @@ const fr: Translations = {
     inventory: 'Mon inventaire CSV',
     journal: 'Mon journal CSV',
     shareButton: 'Partager le CSV',
+    empty: 'Ce fichier CSV est vide.',
   },
   app: {
     baseline: 'La gestion de votre cave simplifiée',

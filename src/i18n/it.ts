@@ -82,6 +82,7 @@ const it: Translations = {
     inventory: 'Il mio inventario CSV',
     journal: 'Il mio diario CSV',
     shareButton: 'Condividi il CSV',
+    empty: 'Questo file CSV è vuoto.',
   },
   app: {
     baseline: 'La gestione della tua cantina semplificata',
