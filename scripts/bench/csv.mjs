@@ -1,191 +1,249 @@
-// CSV viewer figures on two files of the same 100,000 x 10 cells: one without
-// quotes, and one where every tenth cell is quoted and holds a semicolon or a
-// line break. For each file: opening (the row index and the cells of the
-// first screen of rows) and cutting every cell, both against papaparse's full
-// parse of the same text, and the first render of 100,000 rows against 100
-// rows. Each prints as a ratio with its goal.
+// CSV viewer figures on three files: 100,000 x 10 cells without quotes;
+// the same with every tenth cell quoted, holding a semicolon or a line
+// break; and a heavier one, 20,000 x 30 cells with long quoted cells. All end
+// their rows in CR LF. For each file, on Hermes (the phone's engine, without
+// a JIT) and on V8: the first screen (the viewer's first rows, indexed and
+// cut), the longest slice of the rest of the indexing, and every cell cut,
+// each against papaparse, udsv and d3-dsv reading the same text in the same
+// run, with the same trimming. Then, under Jest, the first render of
+// 100,000 rows against 100 rows.
 //
-// The reading runs here, in plain Node on the module as Babel compiles it for
-// the app, each timing after a full garbage collection so that one reader's
-// garbage is not billed to the other; the render runs under Jest.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// The reader and its peers are compiled as Metro compiles them (the app's
+// Babel preset) into one plain script (scripts/bench/engine/csvTimings.js
+// times them); Hermes runs it as bytecode from the project's hermesc, in the
+// VM named by HERMES_VM or else ../shared/tools/hermes/hermes.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const require = createRequire(join(root, 'package.json'));
 const babel = require('@babel/core');
-const Papa = require('papaparse');
+const out = join(root, 'build/bench/csv');
+mkdirSync(out, { recursive: true });
 
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc');
-
-const ROWS = 100_000;
-const COLUMNS = 10;
-const ROUNDS = 15;
-// As many rows as the table builds before its first screen shows.
-const FIRST_SCREEN = 20;
-
-const plainCell = (row, column) =>
-  column === 0 ? ` Château ${row} ` : `value ${row}-${column}`;
-
-// One cell in ten, at a column that moves along the rows, alternately with a
-// separator and with a line break inside its quotes (a LF, as spreadsheets
-// write a break inside a cell of a file whose rows end in CR LF).
-const quotedCell = (row, column) => {
-  if ((row + column) % COLUMNS !== 0) {
-    return plainCell(row, column);
-  }
-  return row % 2 === 0
-    ? `"Cuvée ${row}; spéciale"`
-    : `"Clos ${row}\nVieilles vignes"`;
+const FILES = ['plain', 'quoted', 'heavy'];
+const LABELS = {
+  plain: '100,000 x 10, without quotes',
+  quoted: '100,000 x 10, every tenth cell quoted',
+  heavy: '20,000 x 30, every third cell long and quoted',
 };
 
-function generatedText(cell) {
-  const lines = [];
-  for (let row = 0; row < ROWS; row += 1) {
-    const cells = [];
-    for (let column = 0; column < COLUMNS; column += 1) {
-      cells.push(cell(row, column));
-    }
-    lines.push(cells.join(';'));
+const compiled = path =>
+  babel.transformFileSync(path, { cwd: root, compact: false }).code;
+const modules = {
+  app: join(root, 'src/documents/csvParse.ts'),
+  papaparse: join(root, 'node_modules/papaparse/papaparse.js'),
+  udsv: join(root, 'node_modules/udsv/dist/uDSV.cjs.js'),
+  d3: join(root, 'node_modules/d3-dsv/dist/d3-dsv.js'),
+};
+const appFile = join(out, 'csvParse.cjs');
+writeFileSync(appFile, compiled(modules.app));
+const { FIRST_ROWS, SLICE_MS } = require(appFile);
+const filesScript = readFileSync(
+  join(root, 'scripts/bench/engine/csvFiles.js'),
+  'utf8',
+);
+const CSV_FILES = runInNewContext(`${filesScript}; CSV_FILES`);
+
+function script(prelude) {
+  const bench = {
+    files: FILES,
+    firstRows: FIRST_ROWS,
+    rounds: 5,
+    roundMs: 100,
+    longRunMs: 2000,
+    longRounds: 3,
+  };
+  const parts = [
+    prelude,
+    `var BENCH = ${JSON.stringify(bench)};`,
+    'var BENCH_MODULES = {};',
+    filesScript,
+  ];
+  for (const [name, path] of Object.entries(modules)) {
+    parts.push(
+      `BENCH_MODULES[${JSON.stringify(name)}] = (function () {\n` +
+        'var module = { exports: {} }; var exports = module.exports;\n' +
+        `${compiled(path)}\nreturn module.exports;\n})();`,
+    );
   }
-  return `${lines.join('\r\n')}\r\n`;
+  parts.push(
+    readFileSync(join(root, 'scripts/bench/engine/csvTimings.js'), 'utf8'),
+  );
+  return parts.join('\n');
 }
 
-function appModule(path) {
-  const dir = mkdtempSync(join(tmpdir(), 'mycorkly-bench-module-'));
+function hermesVm() {
+  const named = process.env.HERMES_VM;
+  if (named) {
+    return named;
+  }
+  const shared = join(root, '../shared/tools/hermes/hermes');
+  return existsSync(shared) ? shared : null;
+}
+const hermesc = join(
+  root,
+  'node_modules/hermes-compiler/hermesc',
+  process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
+  'hermesc',
+);
+
+const lastLine = text => JSON.parse(text.trim().split('\n').pop());
+const run = (command, args) =>
+  execFileSync(command, args, {
+    encoding: 'utf8',
+    maxBuffer: 1 << 26,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+
+function onV8() {
+  const file = join(out, 'v8.js');
+  writeFileSync(
+    file,
+    script('var print = console.log; var gc = globalThis.gc;'),
+  );
+  return lastLine(run(process.execPath, ['--expose-gc', file]));
+}
+
+function onHermes(vm) {
+  const source = join(out, 'hermes.js');
+  const bytecode = join(out, 'hermes.hbc');
+  writeFileSync(source, script(''));
+  run(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, source]);
+  return lastLine(run(vm, [bytecode]));
+}
+
+function renders() {
+  const dir = mkdtempSync(join(tmpdir(), 'mycorkly-bench-'));
   try {
-    const compiled = babel.transformFileSync(join(root, path), {
-      cwd: root,
-    }).code;
-    const file = join(dir, 'module.cjs');
-    writeFileSync(file, compiled);
-    return require(file);
+    for (const name of ['plain', 'quoted']) {
+      writeFileSync(
+        join(dir, `${name}.csv`),
+        CSV_FILES.generated(CSV_FILES.shapes[name]),
+      );
+    }
+    const resultsFile = join(dir, 'render.json');
+    const jest = spawnSync(
+      'npx',
+      [
+        'jest',
+        '--config',
+        'scripts/bench/jest.config.cjs',
+        '--silent',
+        'scripts/bench/csv.bench.tsx',
+      ],
+      {
+        cwd: root,
+        env: { ...process.env, BENCH_TEXTS: dir, BENCH_RESULTS: resultsFile },
+        encoding: 'utf8',
+      },
+    );
+    try {
+      return JSON.parse(readFileSync(resultsFile, 'utf8'));
+    } catch {
+      process.stderr.write(jest.stdout + jest.stderr);
+      return null;
+    }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-const { csvCells, csvRows } = appModule('src/documents/csvParse.ts');
-
-const open = text => csvRows(text).slice(0, FIRST_SCREEN).map(csvCells);
-const everyCell = text => csvRows(text).map(csvCells);
-const papaparse = text => Papa.parse(text, { delimiter: ';' }).data;
-
-/** One timing, after a full garbage collection. */
-function timeOf(run) {
-  collectGarbage();
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-function readingFigures(text) {
-  // Both readers give the same table (papaparse keeps the spaces that the
-  // viewer trims, and a last empty row) before either is timed.
-  const papaTable = papaparse(text)
-    .filter(row => row.length > 1)
-    .map(row => row.map(cell => cell.trim()));
-  if (JSON.stringify(everyCell(text)) !== JSON.stringify(papaTable)) {
-    throw new Error('The viewer and papaparse read the file differently');
-  }
-  const best = run =>
-    Math.min(...Array.from({ length: ROUNDS }, () => timeOf(() => run(text))));
-  return {
-    open: best(open),
-    everyCell: best(everyCell),
-    papaparse: best(papaparse),
-  };
-}
-
-const files = [
-  {
-    name: 'plain',
-    label: 'without quotes',
-    cuttingGoal: 1,
-    text: generatedText(plainCell),
-  },
-  {
-    name: 'quoted',
-    label: 'every tenth cell quoted',
-    cuttingGoal: 1.5,
-    text: generatedText(quotedCell),
-  },
+let failed = false;
+const verdict = met => {
+  failed ||= !met;
+  return met ? 'met' : 'NOT MET';
+};
+const ms = value => `${value < 10 ? value.toFixed(2) : value.toFixed(0)} ms`;
+const PEERS = [
+  ['papaparse', 'papaparse'],
+  ['udsv', 'udsv'],
+  ['d3', 'd3-dsv'],
 ];
 
-const dir = mkdtempSync(join(tmpdir(), 'mycorkly-bench-'));
-let renders;
-try {
-  for (const file of files) {
-    writeFileSync(join(dir, `${file.name}.csv`), file.text);
-  }
-  const resultsFile = join(dir, 'render.json');
-  const run = spawnSync(
-    'npx',
-    [
-      'jest',
-      '--config',
-      'scripts/bench/jest.config.cjs',
-      '--silent',
-      'scripts/bench/csv.bench.tsx',
-    ],
-    {
-      cwd: root,
-      env: { ...process.env, BENCH_TEXTS: dir, BENCH_RESULTS: resultsFile },
-      encoding: 'utf8',
-    },
+function table(engine, results) {
+  console.log(
+    `CSV viewer on ${engine}: time, and each peer's time / ours (above 1: ours is faster); median of 5 rounds (3 for runs over 2 s):`,
   );
-  try {
-    renders = JSON.parse(readFileSync(resultsFile, 'utf8'));
-  } catch {
-    process.stderr.write(run.stdout + run.stderr);
-    console.log('CSV render benchmark failed to run');
-    process.exit(1);
+  for (const name of FILES) {
+    const figures = results[name];
+    console.log(`  ${LABELS[name]}:`);
+    for (const [what, key, label] of [
+      ['first screen', 'first', `first ${FIRST_ROWS} rows`],
+      ['every cell', 'every', 'every cell'],
+    ]) {
+      const ours = figures.app[key].ms;
+      const ratios = PEERS.map(
+        ([peer, shown]) =>
+          `${shown} ${ms(figures[peer][key].ms)} (${(
+            figures[peer][key].ms / ours
+          ).toFixed(2)})`,
+      ).join(', ');
+      let goal;
+      if (key === 'first') {
+        const limit = 3 * figures.udsv.first.ms;
+        goal = `goal <= 3 x udsv: ${verdict(ours <= limit)}`;
+      } else {
+        const againstUdsv = figures.udsv.every.ms / ours;
+        const againstPapa = figures.papaparse.every.ms / ours;
+        goal =
+          name === 'plain'
+            ? `goal >= 1 x papaparse and >= 1 x udsv: ${verdict(
+                againstPapa >= 1 && againstUdsv >= 1,
+              )}`
+            : `goal >= 1 x udsv: ${verdict(againstUdsv >= 1)}`;
+      }
+      console.log(
+        `    ${what} (${label}): ours ${ms(ours)}; ${ratios}; ${goal}`,
+      );
+    }
+    console.log(
+      `    longest slice of the rest (slices of ${SLICE_MS} ms asked): ${
+        figures.longestSlice
+      } ms (goal <= 8 ms: ${verdict(figures.longestSlice <= 8)})`,
+    );
   }
-} finally {
-  rmSync(dir, { recursive: true, force: true });
 }
 
-const ms = value => `${value.toFixed(1)} ms`;
-const figure = (value, goal, met) =>
-  `${value.toFixed(2)} (goal ${goal}: ${met ? 'met' : 'NOT MET'})`;
+table('V8 (Node)', onV8());
+const vm = hermesVm();
+if (vm) {
+  table(`Hermes (${vm})`, onHermes(vm));
+} else {
+  console.log(
+    'CSV viewer on Hermes: no Hermes VM (set HERMES_VM, or ../shared/tools/hermes/hermes); V8 figures alone',
+  );
+}
 
-for (const file of files) {
-  const reading = readingFigures(file.text);
-  const render = renders[file.name];
-  const opening = reading.papaparse / reading.open;
-  const cutting = reading.papaparse / reading.everyCell;
-  const rendering = render.rows100000 / render.rows100;
-  console.log(
-    `CSV viewer, 100,000 x 10 cells, ${file.label} (best of ${ROUNDS}):`,
-  );
-  console.log(
-    `  open (row index + first screen of rows), papaparse full parse / ours: ` +
-      `${figure(opening, '>= 2', opening >= 2)}; ${ms(reading.open)} vs ${ms(
-        reading.papaparse,
-      )}`,
-  );
-  console.log(
-    `  every cell cut, papaparse full parse / ours: ` +
-      `${figure(
-        cutting,
-        `>= ${file.cuttingGoal}`,
-        cutting >= file.cuttingGoal,
-      )}; ` +
-      `${ms(reading.everyCell)} vs ${ms(reading.papaparse)}`,
-  );
-  console.log(
-    `  first render, 100,000 rows / 100 rows: ${figure(
-      rendering,
-      '<= 1.5',
-      rendering <= 1.5,
-    )}; ` + `${ms(render.rows100000)} vs ${ms(render.rows100)}`,
-  );
+const rendered = renders();
+if (rendered === null) {
+  console.log('CSV render benchmark failed to run');
+  failed = true;
+} else {
+  for (const name of ['plain', 'quoted']) {
+    const { rows100000, rows100 } = rendered[name];
+    const ratio = rows100000 / rows100;
+    console.log(
+      `CSV table first render under Jest, ${
+        LABELS[name]
+      }, 100,000 rows / 100 rows: ${ratio.toFixed(2)} (goal <= 1.5: ${verdict(
+        ratio <= 1.5,
+      )}); ${ms(rows100000)} vs ${ms(rows100)}`,
+    );
+  }
+}
+if (failed) {
+  process.exitCode = 1;
 }

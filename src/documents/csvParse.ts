@@ -53,21 +53,23 @@ function trimmed(text: string, start: number, end: number): string {
   return trimmedEnd(text, start, end);
 }
 
-/** A cell without the trimmed characters at either end; most have none. */
-export function trimCell(cell: string): string {
-  const last = cell.length - 1;
-  if (last < 0) {
-    return cell;
+/**
+ * Trims each cell of a row in place, at both ends. Most cells begin and end
+ * in printable ASCII and are left as they are without a call.
+ */
+export function trimCells(cells: string[]): string[] {
+  for (let position = 0; position < cells.length; position += 1) {
+    const cell = cells[position] ?? '';
+    const last = cell.length - 1;
+    if (last >= 0) {
+      const first = cell.charCodeAt(0);
+      const end = cell.charCodeAt(last);
+      if (!(first > 0x20 && first < 0xa0 && end > 0x20 && end < 0xa0)) {
+        cells[position] = trimmed(cell, 0, cell.length);
+      }
+    }
   }
-  const first = cell.charCodeAt(0);
-  const end = cell.charCodeAt(last);
-  // Printable ASCII at both ends, the common case, without a call.
-  if (first > 0x20 && first < 0xa0 && end > 0x20 && end < 0xa0) {
-    return cell;
-  }
-  return isTrimmed(first) || isTrimmed(end)
-    ? trimmed(cell, 0, cell.length)
-    : cell;
+  return cells;
 }
 
 /**
@@ -95,6 +97,11 @@ export type CsvIndex = {
 };
 
 const INITIAL_ROWS = 1024;
+
+/** Rows found before the table first shows: more than its first screen builds. */
+export const FIRST_ROWS = 50;
+/** The longest stretch of row finding between two frames. */
+export const SLICE_MS = 4;
 
 /** An index of no rows yet; a byte-order mark at the start is skipped. */
 export function csvIndex(text: string, options: CsvOptions): CsvIndex {
@@ -136,7 +143,7 @@ function closingQuote(text: string, quote: string, open: number): number {
 
 /**
  * Finds up to `rows` more rows, stopping early once `timeUp` says so (asked
- * every few hundred rows). Returns the index's row count.
+ * every 64 rows). Returns the index's row count.
  *
  * A row ends at a LF, a CR LF or a lone CR outside quotes; an empty line
  * gives no row, a line of white space a row of one empty cell. A cell that
@@ -163,7 +170,7 @@ export function indexCsvRows(
   } = index;
   const last = count + rows;
   while (start < length && count < last) {
-    if (count % 256 === 255 && timeUp()) {
+    if (count % 64 === 63 && timeUp()) {
       break;
     }
     if (lineFeed < start) {
@@ -226,6 +233,15 @@ export function indexCsvRows(
   return count;
 }
 
+/** Finds rows for one slice of time, as read on `now`. Returns the row count. */
+export function indexCsvSlice(
+  index: CsvIndex,
+  now: () => number = Date.now,
+): number {
+  const deadline = now() + SLICE_MS;
+  return indexCsvRows(index, Infinity, () => now() >= deadline);
+}
+
 /** A quoted cell's text with each CR LF given as a LF, as a line break in it. */
 const quotedText = (text: string): string =>
   text.indexOf('\r\n') === -1 ? text : text.split('\r\n').join('\n');
@@ -243,11 +259,7 @@ export function csvRowCells(index: CsvIndex, position: number): string[] {
   const start = bounds[position * 2] ?? 0;
   const stored = bounds[position * 2 + 1] ?? 0;
   if (stored >= 0) {
-    const cells = text.slice(start, stored).split(options.separator);
-    for (let cell = 0; cell < cells.length; cell += 1) {
-      cells[cell] = trimCell(cells[cell] ?? '');
-    }
-    return cells;
+    return trimCells(text.slice(start, stored).split(options.separator));
   }
   return quotedRowCells(text, start, -stored - 1, options);
 }

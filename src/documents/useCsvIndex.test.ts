@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeTimersEachTest } from '../../jest/timers';
-import { SITE_CSV, csvRowCells } from './csvParse';
-import { FIRST_ROWS, SLICE_MS, useCsvIndex } from './useCsvIndex';
+import { FIRST_ROWS, SITE_CSV, SLICE_MS, csvRowCells } from './csvParse';
+import { useCsvIndex } from './useCsvIndex';
 
 fakeTimersEachTest();
 

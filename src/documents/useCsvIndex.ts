@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import {
+  FIRST_ROWS,
   csvIndex,
   indexCsvRows,
+  indexCsvSlice,
   type CsvIndex,
   type CsvOptions,
 } from './csvParse';
-
-/** Rows found before the table first shows: more than its first screen builds. */
-export const FIRST_ROWS = 50;
-/** The longest stretch of row finding between two frames. */
-export const SLICE_MS = 4;
 
 export type CsvTableState = {
   index: CsvIndex;
@@ -35,9 +32,7 @@ export function useCsvIndex(
     setState({ index, rows: indexCsvRows(index, FIRST_ROWS) });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slice = (): void => {
-      const deadline = Date.now() + SLICE_MS;
-      const rows = indexCsvRows(index, Infinity, () => Date.now() >= deadline);
-      setState({ index, rows });
+      setState({ index, rows: indexCsvSlice(index) });
       timer = index.complete ? undefined : setTimeout(slice, 0);
     };
     if (!index.complete) {
