@@ -56,11 +56,20 @@ function platformSibling(resolution, platform) {
     : resolution;
 }
 
+// Device bundles leave out what the app never runs (see each stand-in).
+const deviceAliases = {
+  'stacktrace-gps': path.join(__dirname, 'metro', 'stacktraceGpsOffline.js'),
+  'crypto-js/sha1': path.join(__dirname, 'metro', 'sha1Unused.js'),
+};
+
 const config = {
   resolver: {
     platforms: [...defaults.resolver.platforms, 'web'],
     resolveRequest(context, moduleName, platform) {
       if (platform !== 'web') {
+        if (deviceAliases[moduleName]) {
+          return { type: 'sourceFile', filePath: deviceAliases[moduleName] };
+        }
         return platformSibling(
           context.resolveRequest(context, moduleName, platform),
           platform,

@@ -23,7 +23,7 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const require = createRequire(join(root, 'package.json'));
 const TEMPLATE = '@react-native-community/template';
-const GOAL = 2.2;
+const GOAL = 2.05;
 
 const readJson = path => JSON.parse(readFileSync(path, 'utf8'));
 const installed = readJson(

@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../i18n/i18n';
+import { AFTER_FIRST_FRAME_MS } from './App';
 import { renderApp } from '../../jest/render';
 import { settle, until } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';
@@ -70,13 +71,18 @@ it('starts the app-events kit once, asking for tracking on iOS', async () => {
   ]);
 });
 
-it('deletes at start the document files that earlier runs left for more than an hour', async () => {
+it('deletes, soon after the first frame, the document files that earlier runs left for more than an hour', async () => {
   const left = join(
     deviceFolders.cache,
     `corkly_inventory_${Date.now() - 2 * HOUR_MS}.pdf`,
   );
   writeFileSync(left, '%PDF');
   await startApp();
+  // The file library waits until Home has drawn.
+  expect(await filesLeft()).toHaveLength(1);
+  await act(async () => {
+    jest.advanceTimersByTime(AFTER_FIRST_FRAME_MS);
+  });
   await until(async () => (await filesLeft()).length === 0, 'the sweep');
   expect(await filesLeft()).toEqual([]);
 });

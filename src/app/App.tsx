@@ -15,13 +15,21 @@ import { useNavigationConfigUpdates } from '../site/navigationConfigUpdates';
 
 LogBox.ignoreAllLogs();
 
+/** How long after the first render the work that Home's first frame does not need waits. */
+export const AFTER_FIRST_FRAME_MS = 500;
+
 export default function App(): React.JSX.Element {
   // Outside the restartable part, once per launch: the kit starts, old
-  // document files go, pushes that arrive while the app is open are heard,
+  // document files go (after the first frame: the file library is not
+  // needed for it), pushes that arrive while the app is open are heard,
   // and the site's navigation rules are asked for.
   useEffect(() => {
     startAnalytics();
-    sweepDocumentFiles();
+    const afterFirstFrame = setTimeout(
+      sweepDocumentFiles,
+      AFTER_FIRST_FRAME_MS,
+    );
+    return () => clearTimeout(afterFirstFrame);
   }, []);
   usePushBanners();
   useNavigationConfigUpdates();

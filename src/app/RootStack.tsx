@@ -2,10 +2,14 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../shared/routes';
 import BottomTabNavigator from '../tabs/BottomTabNavigator';
-import LoginScreen from '../login/LoginScreen';
-import PdfReaderScreen from '../documents/PdfReaderScreen';
-import CSVReaderScreen from '../documents/CSVReaderScreen';
-import CameraWinePictureScreen from '../camera/CameraWinePictureScreen';
+
+// Screens over the tabs load when first opened, not before Home's first frame.
+
+const loginScreen = () => require('../login/LoginScreen').default;
+const pdfReaderScreen = () => require('../documents/PdfReaderScreen').default;
+const csvReaderScreen = () => require('../documents/CSVReaderScreen').default;
+const cameraWinePictureScreen = () =>
+  require('../camera/CameraWinePictureScreen').default;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,14 +20,14 @@ export default function RootStack(): React.JSX.Element {
       {/* Only its two buttons leave the login screen: no swipe back. */}
       <Stack.Screen
         name="Login"
-        component={LoginScreen}
+        getComponent={loginScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="PDFReader" component={PdfReaderScreen} />
-      <Stack.Screen name="CSVReader" component={CSVReaderScreen} />
+      <Stack.Screen name="PDFReader" getComponent={pdfReaderScreen} />
+      <Stack.Screen name="CSVReader" getComponent={csvReaderScreen} />
       <Stack.Screen
         name="CameraWinePictureScreen"
-        component={CameraWinePictureScreen}
+        getComponent={cameraWinePictureScreen}
       />
     </Stack.Navigator>
   );

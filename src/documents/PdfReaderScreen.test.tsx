@@ -58,6 +58,9 @@ describe('PdfReaderScreen', () => {
     const { width, height } = Dimensions.get('window');
     expect(StyleSheet.flatten(pdf.props.style)).toEqual({ width, height });
     expect(await shownDocument()).toBe('%PDF-1.4 inventory');
+    // Named, so the renderer never reaches the SHA-1 that the device
+    // bundles leave out (metro/sha1Unused.js).
+    expect(pdf.props.source.cacheFileName).toEqual(expect.any(String));
   });
 
   it('shows the document as it is now at each opening', async () => {

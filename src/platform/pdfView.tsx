@@ -9,6 +9,11 @@ type Props = {
   onError: (error: Error) => void;
 };
 
+// The renderer deletes the cache file of this name before it shows a local
+// file; given none, it would name one by a SHA-1 of the address, and the
+// device bundles leave its SHA-1 library out (metro/sha1Unused.js).
+const CACHE_FILE_NAME = 'mycorkly-pdf-view-cache.pdf';
+
 /**
  * A PDF file shown where it lies: for a local file the renderer downloads,
  * copies and caches nothing (its own download would keep a copy per address
@@ -16,6 +21,10 @@ type Props = {
  */
 export function PdfView({ file, style, onError }: Props): React.JSX.Element {
   return (
-    <Pdf source={{ uri: `file://${file}` }} style={style} onError={onError} />
+    <Pdf
+      source={{ uri: `file://${file}`, cacheFileName: CACHE_FILE_NAME }}
+      style={style}
+      onError={onError}
+    />
   );
 }

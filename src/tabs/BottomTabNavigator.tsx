@@ -16,24 +16,23 @@ import {
 } from '../shared/routes';
 import { TABS, type Tab as TabRow } from '../shared/tabTable';
 import { colors, fonts } from '../shared/theme';
-import CameraStack from './CameraStack';
 import HomeScreen from './HomeScreen';
-import JournalScreen from './JournalScreen';
-import MetVinScreen from './MetVinScreen';
-import WineScreen from './WineScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Each tab's screen; a tab of the table without one fails the type check.
+// Tabs other than Home load when first shown, not before Home's first frame.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const screens: {
-  [Name in TabName]: React.ComponentType<TabScreenProps<Name>>;
+  [Name in TabName]: () => React.ComponentType<TabScreenProps<Name>>;
 } = {
-  Home: HomeScreen,
-  Wine: WineScreen,
-  Camera: CameraStack,
-  MetVin: MetVinScreen,
-  Journal: JournalScreen,
+  Home: () => HomeScreen,
+  Wine: () => require('./WineScreen').default,
+  Camera: () => require('./CameraStack').default,
+  MetVin: () => require('./MetVinScreen').default,
+  Journal: () => require('./JournalScreen').default,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const selectedLabel: TextStyle = { fontFamily: fonts.bold, fontSize: 11 };
 const otherLabel: TextStyle = {
@@ -98,7 +97,7 @@ function tabScreen<Name extends TabName>(
     <Tab.Screen
       key={name}
       name={name}
-      component={screens[name]}
+      getComponent={screens[name]}
       options={options}
     />
   );
