@@ -11,6 +11,7 @@ export const exportsList = [
   ['Labels (PDF)', '/PrintLabel/GetPDF'],
   ['Inventory print (PDF)', '/Wine/Print'],
   ['Inventory (CSV)', '/Wine/Export'],
+  ['Inventory, every wine (CSV)', '/Wine/ExportAll'],
   ['Journal (CSV)', '/JournalExportCSV/Export'],
   ['Journal (PDF)', '/JournalExportPDF/Export'],
 ];
@@ -21,6 +22,14 @@ const inventoryCsv =
   'Domaine des Bouchons;2020;White;Loire;Vouvray;Chenin Blanc;12\r\n' +
   '"Cuvée ""Réserve; spéciale""";2018;Rosé;Provence;Bandol;Mourvèdre;3\r\n' +
   '"Aÿ\r\nBrut";2017;Sparkling;Champagne;Champagne;Pinot Noir;2\r\n';
+
+// Longer than a screen, so its last row meets the share button.
+const longInventoryCsv =
+  'Name;Vintage;Quantity\r\n' +
+  Array.from(
+    { length: 60 },
+    (_, row) => `Wine ${row + 1};${2000 + (row % 25)};${(row % 12) + 1}\r\n`,
+  ).join('');
 
 const journalCsv =
   'Date;Wine;Movement;Quantity\n' +
@@ -75,6 +84,9 @@ export function answerExport(res, path) {
       return true;
     case '/Wine/Export':
       send(res, 200, 'text/csv; charset=utf-8', inventoryCsv);
+      return true;
+    case '/Wine/ExportAll':
+      send(res, 200, 'text/csv; charset=utf-8', longInventoryCsv);
       return true;
     case '/JournalExportCSV/Export':
       send(res, 200, 'text/csv; charset=utf-8', journalCsv);
