@@ -4,7 +4,9 @@ export default {
   name: 'the last row of a long CSV export scrolls clear of the share button',
   async run(t) {
     const frame = await t.start();
-    await frame.getByRole('link', { name: 'Inventory, every wine (CSV)' }).click();
+    await frame
+      .getByRole('link', { name: 'Inventory, every wine (CSV)' })
+      .click();
     await t.see('Share the CSV');
     const last = t.app.getByText('Wine 60', { exact: true }).first();
     await last.scrollIntoViewIfNeeded();
