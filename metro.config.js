@@ -60,6 +60,11 @@ function platformSibling(resolution, platform) {
 const deviceAliases = {
   'stacktrace-gps': path.join(__dirname, 'metro', 'stacktraceGpsOffline.js'),
   'crypto-js/sha1': path.join(__dirname, 'metro', 'sha1Unused.js'),
+  'react-native-device-info': path.join(
+    __dirname,
+    'metro',
+    'deviceInfoLite.js',
+  ),
 };
 
 const config = {
