@@ -60,6 +60,7 @@ function platformSibling(resolution, platform) {
 const deviceAliases = {
   'stacktrace-gps': path.join(__dirname, 'metro', 'stacktraceGpsOffline.js'),
   'crypto-js/sha1': path.join(__dirname, 'metro', 'sha1Unused.js'),
+  'react-native-fbsdk-next': path.join(__dirname, 'metro', 'fbsdkAppEvents.js'),
   'react-native-device-info': path.join(
     __dirname,
     'metro',
@@ -67,11 +68,36 @@ const deviceAliases = {
   ),
 };
 
+// Only the Ionicons glyphs the app shows (scripts/metroStandIns.test.ts
+// checks the list against the code).
+const usedIonicons = path.join(__dirname, 'metro', 'ioniconsUsed.json');
+const isIoniconsMap = (context, moduleName) =>
+  moduleName.endsWith('/glyphmaps/Ionicons.json') &&
+  context.originModulePath.includes(
+    `${path.sep}@react-native-vector-icons${path.sep}ionicons${path.sep}`,
+  );
+
+// react-native-blob-util's JSON streaming, never called by the app.
+const isBlobUtilOboe = (context, moduleName) =>
+  moduleName === './lib/oboe-browser.min.js' &&
+  context.originModulePath.includes(
+    `${path.sep}react-native-blob-util${path.sep}`,
+  );
+
 const config = {
   resolver: {
     platforms: [...defaults.resolver.platforms, 'web'],
     resolveRequest(context, moduleName, platform) {
       if (platform !== 'web') {
+        if (isIoniconsMap(context, moduleName)) {
+          return { type: 'sourceFile', filePath: usedIonicons };
+        }
+        if (isBlobUtilOboe(context, moduleName)) {
+          return {
+            type: 'sourceFile',
+            filePath: path.join(__dirname, 'metro', 'oboeUnused.js'),
+          };
+        }
         if (deviceAliases[moduleName]) {
           return { type: 'sourceFile', filePath: deviceAliases[moduleName] };
         }

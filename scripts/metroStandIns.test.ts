@@ -1,8 +1,22 @@
-// The device bundles' stand-ins for libraries the app never runs
-// (metro.config.js): what the app gets from its libraries stays the same.
+// The device bundles' stand-ins for libraries, or parts of them, that the
+// app never runs (metro.config.js): what the app gets stays the same.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import StackTrace from 'stacktrace-js';
 
 const STAND_IN = '../metro/stacktraceGpsOffline.js';
+
+function sourceFilesOf(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFilesOf(path);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [path]
+      : [];
+  });
+}
 
 function thrownError(): Error {
   try {
@@ -94,5 +108,87 @@ describe('the stand-in for react-native-device-info', () => {
     expect(() => standIn(undefined)).toThrow(
       'react-native-device-info: NativeModule.RNDeviceInfo is null.',
     );
+  });
+});
+
+describe('the Ionicons glyphs of the device bundles', () => {
+  const used: Record<string, number> = jest.requireActual(
+    '../metro/ioniconsUsed.json',
+  );
+  const all: Record<string, number> = jest.requireActual(
+    '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json',
+  );
+
+  it('are those of the full set, at the same code points', () => {
+    expect(Object.entries(used)).toEqual(
+      Object.keys(used).map(name => [name, all[name]]),
+    );
+  });
+
+  it('hold every icon name the app writes in its code', () => {
+    // Icon names are written as name="…", icon="…" or in a looks table.
+    const written = new Set<string>();
+    for (const file of sourceFilesOf(join(__dirname, '../src'))) {
+      const text = readFileSync(file, 'utf8');
+      if (!text.includes('@react-native-vector-icons/ionicons')) {
+        continue;
+      }
+      for (const [, name] of text.matchAll(
+        /(?:name=|icon=|icon: |outline: )["']([a-z-]+)["']/g,
+      )) {
+        if (name && name in all) {
+          written.add(name);
+        }
+      }
+    }
+    expect(written.size).toBeGreaterThan(0);
+    expect([...written].filter(name => !(name in used))).toEqual([]);
+  });
+});
+
+describe('the stand-in for react-native-fbsdk-next', () => {
+  it('gives every name the analytics wrapper imports, from the files the library exports them from', () => {
+    const wrapper = readFileSync(
+      join(__dirname, '../src/platform/analytics.ts'),
+      'utf8',
+    );
+    const imported = /import \{([^}]*)\} from 'react-native-fbsdk-next'/
+      .exec(wrapper)?.[1]
+      ?.split(',')
+      .map(name => name.trim())
+      .filter(Boolean);
+    // The library's own index (src/index.ts), as installed: the same
+    // default exports, of the same files, as the stand-in takes.
+    const index = readFileSync(
+      require.resolve('react-native-fbsdk-next/src/index.ts'),
+      'utf8',
+    );
+    const standIn = readFileSync(
+      join(__dirname, '../metro/fbsdkAppEvents.js'),
+      'utf8',
+    );
+    const files: Record<string, string> = {
+      AppEventsLogger: 'FBAppEventsLogger',
+      Settings: 'FBSettings',
+    };
+    expect(imported?.length).toBeGreaterThan(0);
+    for (const name of imported ?? []) {
+      const file = files[name] ?? '(none)';
+      expect(index).toMatch(
+        new RegExp(`default as ${name},?[^;]*from './${file}'`),
+      );
+      expect(standIn).toContain(
+        `${name}: require('react-native-fbsdk-next/src/${file}')`,
+      );
+    }
+  });
+});
+
+describe('the stand-in for react-native-blob-util JSON streaming', () => {
+  it('is never reached: the app calls no JSONStream', () => {
+    const calling = sourceFilesOf(join(__dirname, '../src')).filter(file =>
+      readFileSync(file, 'utf8').includes('JSONStream'),
+    );
+    expect(calling).toEqual([]);
   });
 });
