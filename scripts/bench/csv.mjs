@@ -162,7 +162,7 @@ function renders() {
 }
 
 let failed = false;
-const verdict = met => {
+const judge = met => {
   failed ||= !met;
   return met ? 'met' : 'NOT MET';
 };
@@ -173,10 +173,14 @@ const PEERS = [
   ['d3', 'd3-dsv'],
 ];
 
-function table(engine, results) {
+// The goals are the phone's: on V8 the figures print for comparison only.
+function table(engine, results, withGoals) {
   console.log(
-    `CSV viewer on ${engine}: time, and each peer's time / ours (above 1: ours is faster); median of 5 rounds (3 for runs over 2 s):`,
+    `CSV viewer on ${engine}: time, and each peer's time / ours (above 1: ours is faster); median of 5 rounds (3 for runs over 2 s)${
+      withGoals ? '' : '; goals are for Hermes'
+    }:`,
   );
+  const verdict = met => (withGoals ? judge(met) : 'for Hermes');
   for (const name of FILES) {
     const figures = results[name];
     console.log(`  ${LABELS[name]}:`);
@@ -217,10 +221,10 @@ function table(engine, results) {
   }
 }
 
-table('V8 (Node)', onV8());
 const vm = hermesVm();
+table('V8 (Node)', onV8(), vm === null);
 if (vm) {
-  table(`Hermes (${vm})`, onHermes(vm));
+  table(`Hermes (${vm})`, onHermes(vm), true);
 } else {
   console.log(
     'CSV viewer on Hermes: no Hermes VM (set HERMES_VM, or ../shared/tools/hermes/hermes); V8 figures alone',
@@ -238,7 +242,7 @@ if (rendered === null) {
     console.log(
       `CSV table first render under Jest, ${
         LABELS[name]
-      }, 100,000 rows / 100 rows: ${ratio.toFixed(2)} (goal <= 1.5: ${verdict(
+      }, 100,000 rows / 100 rows: ${ratio.toFixed(2)} (goal <= 1.5: ${judge(
         ratio <= 1.5,
       )}); ${ms(rows100000)} vs ${ms(rows100)}`,
     );
