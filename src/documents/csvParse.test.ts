@@ -216,6 +216,46 @@ describe('reading a CSV export', () => {
     expect(differing).toEqual([]);
   });
 
+  it('reads long files as lines cut at every semicolon, at once or a few rows at a time', () => {
+    // Thousands of rows, past the index's first allocation; some files hold
+    // lone CRs or quotes after a letter.
+    let seed = 5;
+    const random = (): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const plainReading = (text: string): string[][] =>
+      text
+        .replace(/^\uFEFF/, '')
+        .split(/\r\n|\r|\n/)
+        .filter(line => line !== '')
+        .map(line =>
+          line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')),
+        );
+    const differing: number[] = [];
+    for (let round = 0; round < 12; round += 1) {
+      const pieces = ['ab', ' ', ';', '\n', '\r\n', '\r\n', '\u00A0'];
+      if (round % 3 === 1) {
+        pieces.push('\r');
+      }
+      if (round % 4 === 2) {
+        pieces.push('a"');
+      }
+      const text = Array.from(
+        { length: 20_000 + Math.floor(random() * 20_000) },
+        () => pieces[Math.floor(random() * pieces.length)],
+      ).join('');
+      const expected = JSON.stringify(plainReading(text));
+      if (
+        JSON.stringify(parseCsv(text)) !== expected ||
+        JSON.stringify(parseCsv(text, SITE_CSV, 37)) !== expected
+      ) {
+        differing.push(round);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
   it('gives the same table whether its rows are found at once or a few at a time', () => {
     const pieces = ['a', ' ', ';', '"', '""', '\n', '\r', '\r\n', '\uFEFF'];
     let seed = 11;
