@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../i18n/i18n';
-import { AFTER_FIRST_FRAME_MS } from './App';
+import { AFTER_FIRST_FRAME_MS } from '../platform/afterFirstFrame';
 import { renderApp } from '../../jest/render';
 import { settle, until } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';

@@ -12,11 +12,9 @@ import { startAnalytics } from './startAnalytics';
 import { usePushBanners } from './usePushBanners';
 import { sweepDocumentFiles } from '../documents/documentFiles';
 import { useNavigationConfigUpdates } from '../site/navigationConfigUpdates';
+import { afterFirstFrame } from '../platform/afterFirstFrame';
 
 LogBox.ignoreAllLogs();
-
-/** How long after the first render the work that Home's first frame does not need waits. */
-export const AFTER_FIRST_FRAME_MS = 500;
 
 export default function App(): React.JSX.Element {
   // Outside the restartable part, once per launch: the kit starts, old
@@ -25,11 +23,7 @@ export default function App(): React.JSX.Element {
   // and the site's navigation rules are asked for.
   useEffect(() => {
     startAnalytics();
-    const afterFirstFrame = setTimeout(
-      sweepDocumentFiles,
-      AFTER_FIRST_FRAME_MS,
-    );
-    return () => clearTimeout(afterFirstFrame);
+    return afterFirstFrame(sweepDocumentFiles);
   }, []);
   usePushBanners();
   useNavigationConfigUpdates();

@@ -10,6 +10,8 @@ import { crashlyticsFake } from '../../__mocks__/@react-native-firebase/crashlyt
 import { BASE, pressTab, settle, webView } from '../site/testing/siteHarness';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 import { renderApp } from '../../jest/render';
+import { advance } from '../../jest/settle';
+import { AFTER_FIRST_FRAME_MS } from '../platform/afterFirstFrame';
 
 setUpSiteTests();
 
@@ -29,11 +31,13 @@ function push(destination: string, withText = true): RemoteMessage {
 
 const scripts = (name: string) => webViewFake.scripts(`webView-${name}`);
 
-/** The app with two live pages, Home and Wine, Wine in view. */
+/** The app with two live pages, Home and Wine, Wine in view, soon after its first frame. */
 async function startWithTwoPages(): Promise<void> {
   await renderApp();
   await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
   await pressTab('My wines');
+  // Banner presses are heard from soon after the first frame.
+  await advance(AFTER_FIRST_FRAME_MS);
 }
 
 async function arrive(message: RemoteMessage): Promise<void> {

@@ -1,15 +1,25 @@
 import { Platform } from 'react-native';
-import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import type Notifee from '@notifee/react-native';
+import { AndroidImportance, EventType } from '@notifee/react-native';
+import { afterFirstFrame } from './afterFirstFrame';
 import type { ForegroundPush, PushNotification } from './push';
+
+// Loaded at its first use, not at start: Metro makes named imports lazy,
+// not a default one.
+const notifee = (): typeof Notifee => require('@notifee/react-native').default;
 
 /** The channel of every push on Android: the app's banners, and FCM's background pushes (firebase.json). */
 export const PUSH_CHANNEL_ID = 'site';
 
 /** Sets the app icon badge to 0 and, on Android, clears the local notifications. Never fails. */
 export function resetBadge(): void {
-  notifee.setBadgeCount(0).catch(() => {});
+  notifee()
+    .setBadgeCount(0)
+    .catch(() => {});
   if (Platform.OS === 'android') {
-    notifee.cancelAllNotifications().catch(() => {});
+    notifee()
+      .cancelAllNotifications()
+      .catch(() => {});
   }
 }
 
@@ -23,7 +33,7 @@ export async function createPushChannel(channelName: string): Promise<void> {
     return;
   }
   // High importance: shown at the top of the screen, over the app.
-  await notifee.createChannel({
+  await notifee().createChannel({
     id: PUSH_CHANNEL_ID,
     name: channelName,
     importance: AndroidImportance.HIGH,
@@ -44,7 +54,7 @@ export async function showPushBanner(
     return;
   }
   await createPushChannel(channelName);
-  await notifee.displayNotification({
+  await notifee().displayNotification({
     title: push.title,
     body: push.body,
     data: push.data,
@@ -52,13 +62,24 @@ export async function showPushBanner(
   });
 }
 
-/** Calls the listener for each press on a banner that showPushBanner put up. */
+/**
+ * Calls the listener for each press on a banner that showPushBanner put up.
+ * Heard from soon after the first frame (none can be pressed before), so the
+ * notification library is not loaded for it.
+ */
 export function onPushBannerPressed(
   listener: (notification: PushNotification) => void,
 ): () => void {
-  return notifee.onForegroundEvent(({ type, detail }) => {
-    if (type === EventType.PRESS) {
-      listener({ data: detail.notification?.data });
-    }
+  let off: (() => void) | undefined;
+  const cancel = afterFirstFrame(() => {
+    off = notifee().onForegroundEvent(({ type, detail }) => {
+      if (type === EventType.PRESS) {
+        listener({ data: detail.notification?.data });
+      }
+    });
   });
+  return () => {
+    cancel();
+    off?.();
+  };
 }
