@@ -6,7 +6,8 @@ import { AppProvider } from './AppProvider';
 import { LaunchLinkProvider } from './LaunchLink';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { Restartable } from './Restartable';
-import RootStack from './RootStack';
+// Named, so Metro loads the navigators at the first render, not at bundle start.
+import { RootStack } from './RootStack';
 import { StartGate } from './StartGate';
 import { startAnalytics } from './startAnalytics';
 import { usePushBanners } from './usePushBanners';

@@ -13,7 +13,7 @@ const cameraWinePictureScreen = () =>
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export default function RootStack(): React.JSX.Element {
+export function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />

@@ -1,6 +1,6 @@
 // The app's own root stack and tab area, inside the real providers.
 import React from 'react';
-import RootStack from '../../app/RootStack';
+import { RootStack } from '../../app/RootStack';
 import { navigationRef, settle } from '../../site/testing/siteHarness';
 import { AppProviders, renderScreen } from '../../../jest/render';
 
