@@ -104,7 +104,7 @@ const lastLine = text => JSON.parse(text.trim().split('\n').pop());
 const run = (command, args) =>
   execFileSync(command, args, {
     encoding: 'utf8',
-    maxBuffer: 1 << 26,
+    maxBuffer: 64 * 1024 * 1024,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
 

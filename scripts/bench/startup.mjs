@@ -108,7 +108,7 @@ function run(which) {
   for (let round = 0; round < ROUNDS; round += 1) {
     const printed = execFileSync(vm, [bytecode], {
       encoding: 'utf8',
-      maxBuffer: 1 << 26,
+      maxBuffer: 64 * 1024 * 1024,
     });
     const result = JSON.parse(printed.trim().split('\n').pop());
     if (result.error) {

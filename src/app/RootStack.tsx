@@ -4,7 +4,6 @@ import type { RootStackParamList } from '../shared/routes';
 import BottomTabNavigator from '../tabs/BottomTabNavigator';
 
 // Screens over the tabs load when first opened, not before Home's first frame.
-
 const loginScreen = () => require('../login/LoginScreen').default;
 const pdfReaderScreen = () => require('../documents/PdfReaderScreen').default;
 const csvReaderScreen = () => require('../documents/CSVReaderScreen').default;

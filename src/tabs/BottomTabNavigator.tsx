@@ -22,7 +22,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Each tab's screen; a tab of the table without one fails the type check.
 // Tabs other than Home load when first shown, not before Home's first frame.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const screens: {
   [Name in TabName]: () => React.ComponentType<TabScreenProps<Name>>;
 } = {
@@ -32,7 +31,6 @@ const screens: {
   MetVin: () => require('./MetVinScreen').default,
   Journal: () => require('./JournalScreen').default,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const selectedLabel: TextStyle = { fontFamily: fonts.bold, fontSize: 11 };
 const otherLabel: TextStyle = {

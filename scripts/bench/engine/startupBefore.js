@@ -24,7 +24,7 @@ var STARTUP = {
       global.HermesInternal.hasPromise = function () {
         return true;
       };
-    } catch (error) {
+    } catch {
       print('HermesInternal is frozen: React Native polyfills promises');
     }
   }
