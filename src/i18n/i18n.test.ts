@@ -214,7 +214,7 @@ describe('the tables of the languages', () => {
       'accessibility',
       'recovery',
     ]);
-    expect(keysOf(en)).toHaveLength(73);
+    expect(keysOf(en)).toHaveLength(74);
   });
 
   it('have no empty text', () => {

@@ -30,6 +30,8 @@ import { fakeTimersEachTest } from '../../jest/timers';
 import { appGoes } from '../../jest/site/appGoes';
 import { OUTSIDE_HOLD_MS, STALE_AFTER_SECONDS } from './pageAddressMachine';
 import { renderApp } from '../../jest/render';
+import { advance } from '../../jest/settle';
+import { AFTER_FIRST_FRAME_MS } from '../platform/afterFirstFrame';
 import { refusePushes } from '../../jest/app/refusePushes';
 
 const loads = (name: string) =>
@@ -303,6 +305,8 @@ describe('lifecycle', () => {
   it('removes every listener when its pages go', async () => {
     await renderSite();
     await goTo('Wine');
+    // Banner presses are heard from soon after the first frame.
+    await advance(AFTER_FIRST_FRAME_MS);
     const counts = () => [
       appStateFake.listenerCount(),
       netInfoFake.listenerCount(),
