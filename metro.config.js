@@ -60,6 +60,7 @@ function platformSibling(resolution, platform) {
 const deviceAliases = {
   'stacktrace-gps': path.join(__dirname, 'metro', 'stacktraceGpsOffline.js'),
   'crypto-js/sha1': path.join(__dirname, 'metro', 'sha1Unused.js'),
+  'stack-generator': path.join(__dirname, 'metro', 'stackGeneratorUnused.js'),
   'react-native-fbsdk-next': path.join(__dirname, 'metro', 'fbsdkAppEvents.js'),
   'react-native-device-info': path.join(
     __dirname,
@@ -77,6 +78,14 @@ const isIoniconsMap = (context, moduleName) =>
     `${path.sep}@react-native-vector-icons${path.sep}ionicons${path.sep}`,
   );
 
+// react-native-url-polyfill reads only its name and version from its
+// package.json (index.js setupURLPolyfill).
+const isUrlPolyfillPackage = (context, moduleName) =>
+  moduleName === './package.json' &&
+  context.originModulePath.includes(
+    `${path.sep}react-native-url-polyfill${path.sep}`,
+  );
+
 // react-native-blob-util's JSON streaming, never called by the app.
 const isBlobUtilOboe = (context, moduleName) =>
   moduleName === './lib/oboe-browser.min.js' &&
@@ -91,6 +100,12 @@ const config = {
       if (platform !== 'web') {
         if (isIoniconsMap(context, moduleName)) {
           return { type: 'sourceFile', filePath: usedIonicons };
+        }
+        if (isUrlPolyfillPackage(context, moduleName)) {
+          return {
+            type: 'sourceFile',
+            filePath: path.join(__dirname, 'metro', 'urlPolyfillPackage.json'),
+          };
         }
         if (isBlobUtilOboe(context, moduleName)) {
           return {

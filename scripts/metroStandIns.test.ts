@@ -192,3 +192,33 @@ describe('the stand-in for react-native-blob-util JSON streaming', () => {
     expect(calling).toEqual([]);
   });
 });
+
+describe('the smaller stand-ins', () => {
+  it('give react-native-url-polyfill the name and version of its installed package.json', () => {
+    const { name, version } = jest.requireActual(
+      'react-native-url-polyfill/package.json',
+    );
+    expect(jest.requireActual('../metro/urlPolyfillPackage.json')).toEqual({
+      name,
+      version,
+    });
+  });
+
+  it('leave stacktrace-js, which Crashlytics asks only fromError, a stack generator that gives no frames', () => {
+    const asked = ['index.js', 'handlers.js'].flatMap(
+      file =>
+        readFileSync(
+          join(
+            __dirname,
+            '../node_modules/@react-native-firebase/crashlytics/dist/module',
+            file,
+          ),
+          'utf8',
+        ).match(/StackTrace\.\w+/g) ?? [],
+    );
+    expect(new Set(asked)).toEqual(new Set(['StackTrace.fromError']));
+    expect(
+      jest.requireActual('../metro/stackGeneratorUnused.js').backtrace(),
+    ).toEqual([]);
+  });
+});

@@ -126,11 +126,11 @@ describe('a push that arrives while the app is open', () => {
     ['android', [{ id: PUSH_CHANNEL_ID, name: 'Site notifications' }]],
     ['ios', []],
   ] as const)(
-    'on %s the push channel exists from the start, before any push',
+    'on %s the push channel exists from soon after the first frame, before any push',
     async (os, channels) => {
       jest.replaceProperty(Platform, 'OS', os);
       await renderApp();
-      await settle();
+      await advance(AFTER_FIRST_FRAME_MS);
       // FCM shows background pushes in it (firebase.json names it).
       expect(notifeeFake.channels()).toMatchObject(channels);
     },
