@@ -10,6 +10,7 @@ import {
   unreachableUrl,
   type DocumentServer,
 } from '../documents/testing/documentServer';
+import { DOWNLOAD_TIMED_OUT } from './downloadTimeLimit';
 import {
   cacheDir,
   discardFile,
@@ -134,9 +135,7 @@ describe('downloadToFile', () => {
         expect(download.ended()).toBe(false);
 
         jest.advanceTimersByTime(1);
-        await expect(download.settled).rejects.toThrow(
-          'The download took too long',
-        );
+        await expect(download.settled).rejects.toThrow(DOWNLOAD_TIMED_OUT);
         await blobUtilFake.requestsEnded();
         expect(await filesLeft()).toEqual([]);
       },

@@ -1,4 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { withDownloadLimits, type DownloadLimits } from './downloadTimeLimit';
 import { bytesFromBase64, decodeUtf8 } from './utf8';
 
 const { fs } = ReactNativeBlobUtil;
@@ -11,6 +12,8 @@ const plainPath = (path: string): string =>
 export function cacheDir(): string {
   return fs.dirs.CacheDir;
 }
+
+export type { DownloadLimits } from './downloadTimeLimit';
 
 /** What a download brought: the answer's status and content type ("" for none), and the file's size. */
 export type DownloadedFile = {
@@ -30,15 +33,6 @@ function headerValue(headers: unknown, name: string): string {
   return typeof found?.[1] === 'string' ? found[1] : '';
 }
 
-/** How long a download may take, and what can stop it before. */
-export type DownloadLimits = {
-  timeLimitMs: number;
-  signal?: AbortSignal;
-};
-
-/** The message a download that ran out of time rejects with. */
-const DOWNLOAD_TIMED_OUT = 'The download took too long';
-
 /**
  * GETs the address into the file at `path`, whatever the status, with no
  * header of the app's own. A download that fails, is cut off, runs past its
@@ -50,36 +44,27 @@ const DOWNLOAD_TIMED_OUT = 'The download took too long';
 export async function downloadToFile(
   url: string,
   path: string,
-  { timeLimitMs, signal }: DownloadLimits,
+  limits: DownloadLimits,
 ): Promise<DownloadedFile> {
   const task = ReactNativeBlobUtil.config({
     path: plainPath(path),
-    timeout: timeLimitMs,
+    timeout: limits.timeLimitMs,
   }).fetch('GET', url);
-  let timedOut = false;
-  const stop = (): void => {
-    task.cancel();
-  };
-  const timer = setTimeout(() => {
-    timedOut = true;
-    stop();
-  }, timeLimitMs);
-  signal?.addEventListener('abort', stop);
-  if (signal?.aborted) {
-    stop();
-  }
-  try {
-    const response = await task;
-    const { status, headers } = response.info();
-    const { size } = await fs.stat(plainPath(path));
-    return { status, contentType: headerValue(headers, 'content-type'), size };
-  } catch (error) {
-    await discardFile(path);
-    throw timedOut ? new Error(DOWNLOAD_TIMED_OUT) : error;
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', stop);
-  }
+  return withDownloadLimits(
+    limits,
+    () => task.cancel(),
+    async () => {
+      const response = await task;
+      const { status, headers } = response.info();
+      const { size } = await fs.stat(plainPath(path));
+      return {
+        status,
+        contentType: headerValue(headers, 'content-type'),
+        size,
+      };
+    },
+    () => discardFile(path),
+  );
 }
 
 /** The names of the files in the cache directory. */

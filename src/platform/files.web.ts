@@ -1,3 +1,4 @@
+import { withDownloadLimits } from './downloadTimeLimit';
 import type * as Native from './files';
 import { decodeUtf8 } from './utf8';
 import {
@@ -14,9 +15,7 @@ import { record } from './web/record';
 // The browser preview's files live in memory; downloads are real GETs to the
 // site stand-in.
 
-export type { DownloadLimits } from './files';
-
-const DOWNLOAD_TIMED_OUT = 'The download took too long';
+export type { DownloadLimits } from './downloadTimeLimit';
 
 export const {
   cacheDir,
@@ -29,35 +28,28 @@ export const {
 } = {
   cacheDir: () => CACHE_DIR,
 
-  downloadToFile: async (url, path, { timeLimitMs, signal }) => {
+  downloadToFile: async (url, path, limits) => {
     const controller = new AbortController();
-    let timedOut = false;
-    const stop = () => controller.abort();
-    const timer = setTimeout(() => {
-      timedOut = true;
-      stop();
-    }, timeLimitMs);
-    signal?.addEventListener('abort', stop);
-    if (signal?.aborted) {
-      stop();
-    }
-    try {
-      const response = await fetch(url, { signal: controller.signal });
-      record('download', { url, status: response.status });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      writeFile(path, bytes);
-      return {
-        status: response.status,
-        contentType: response.headers.get('content-type') ?? '',
-        size: bytes.length,
-      };
-    } catch (error) {
-      record('download', { url, stopped: timedOut ? 'time limit' : 'failed' });
-      throw timedOut ? new Error(DOWNLOAD_TIMED_OUT) : error;
-    } finally {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', stop);
-    }
+    return withDownloadLimits(
+      limits,
+      () => controller.abort(),
+      async () => {
+        const response = await fetch(url, { signal: controller.signal });
+        record('download', { url, status: response.status });
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        writeFile(path, bytes);
+        return {
+          status: response.status,
+          contentType: response.headers.get('content-type') ?? '',
+          size: bytes.length,
+        };
+      },
+      timedOut =>
+        record('download', {
+          url,
+          stopped: timedOut ? 'time limit' : 'failed',
+        }),
+    );
   },
 
   cacheFileNames: async () =>
