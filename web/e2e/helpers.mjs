@@ -302,3 +302,22 @@ export async function reloadAfterReportedLoadError(t) {
   await t.app.getByText('Reload', { exact: true }).click();
   await t.frame('/Dashboard?source=app');
 }
+
+/**
+ * From the dashboard, opens the cellar book that only the site's newer rules
+ * know: it must show in the PDF viewer, whose share names the file after the
+ * rule's type and title.
+ */
+export async function shareCellarBookUnderNewerRules(t, dashboard) {
+  await dashboard.getByRole('link', { name: 'My wines' }).click();
+  const wines = await t.frame('/Wine');
+  await wines
+    .getByRole('link', { name: 'Cellar book (PDF, newer rules)' })
+    .click();
+  await t.see('Share');
+  await t.app.getByText('Share', { exact: true }).click();
+  await t.waitForRecord(
+    'share',
+    d => d.title === 'My inventory' && d.name.startsWith('corkly_inventory_'),
+  );
+}

@@ -1,5 +1,5 @@
 import { rulesPath } from '../../site/navigationRules.mjs';
-import { check, poll } from '../helpers.mjs';
+import { check, poll, shareCellarBookUnderNewerRules } from '../helpers.mjs';
 
 export default {
   name: "the site's newer rules, asked for at start, open a new export in the PDF viewer from the next page load on",
@@ -15,18 +15,7 @@ export default {
       { message: 'the app asking for the rules' },
     );
     // A page load takes the rules up; the export link then opens the viewer.
-    await dashboard.getByRole('link', { name: 'My wines' }).click();
-    const wines = await t.frame('/Wine');
-    await wines
-      .getByRole('link', { name: 'Cellar book (PDF, newer rules)' })
-      .click();
-    await t.see('Share');
-    // The rule's type and title: the share names the file after them.
-    await t.app.getByText('Share', { exact: true }).click();
-    await t.waitForRecord(
-      'share',
-      d => d.title === 'My inventory' && d.name.startsWith('corkly_inventory_'),
-    );
+    await shareCellarBookUnderNewerRules(t, dashboard);
     check(
       (await t.records('errorReport')).length === 0,
       'no rules were refused',

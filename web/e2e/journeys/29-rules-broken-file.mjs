@@ -1,4 +1,4 @@
-import { check } from '../helpers.mjs';
+import { check, shareCellarBookUnderNewerRules } from '../helpers.mjs';
 
 export default {
   name: 'a broken rules file from the site is reported, and the last good rules stay on the device',
@@ -16,17 +16,6 @@ export default {
       String(report.detail.reason).includes('version 2'),
       JSON.stringify(report.detail),
     );
-    await dashboard.getByRole('link', { name: 'My wines' }).click();
-    const wines = await t.frame('/Wine');
-    await wines
-      .getByRole('link', { name: 'Cellar book (PDF, newer rules)' })
-      .click();
-    await t.see('Share');
-    // The rule's type and title: the share names the file after them.
-    await t.app.getByText('Share', { exact: true }).click();
-    await t.waitForRecord(
-      'share',
-      d => d.title === 'My inventory' && d.name.startsWith('corkly_inventory_'),
-    );
+    await shareCellarBookUnderNewerRules(t, dashboard);
   },
 };
