@@ -321,3 +321,17 @@ export async function shareCellarBookUnderNewerRules(t, dashboard) {
     d => d.title === 'My inventory' && d.name.startsWith('corkly_inventory_'),
   );
 }
+
+/** From My wines, opens wine 42's bottle camera and waits for it to run. */
+export async function openBottleCamera(t) {
+  await t.tab('My wines').click();
+  const wines = await t.frame('/Wine?source=app');
+  await wines
+    .getByRole('link', { name: 'Château Corkly 2015' })
+    .first()
+    .click();
+  const detail = await t.frame('/Wine/Detail/42');
+  await detail.getByRole('button', { name: 'Add a bottle picture' }).click();
+  await t.see('Photo de la bouteille');
+  await t.app.getByTestId('camera-active').waitFor();
+}

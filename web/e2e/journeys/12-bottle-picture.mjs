@@ -1,20 +1,11 @@
-import { check } from '../helpers.mjs';
+import { check, openBottleCamera } from '../helpers.mjs';
 
 export default {
   name: 'a bottle picture is uploaded, previewed, retaken as a label, saved and confirmed on the tab that asked',
   async run(t) {
     await t.start('cameraPermission=granted');
-    await t.tab('My wines').click();
-    const wines = await t.frame('/Wine?source=app');
-    await wines
-      .getByRole('link', { name: 'Château Corkly 2015' })
-      .first()
-      .click();
-    const detail = await t.frame('/Wine/Detail/42');
-    await detail.getByRole('button', { name: 'Add a bottle picture' }).click();
-    await t.see('Photo de la bouteille');
+    await openBottleCamera(t);
     await t.see('Place the bottle inside the frame');
-    await t.app.getByTestId('camera-active').waitFor();
     await t.app.locator('#camera-fixture-bottle').click();
     await t.app.getByTestId('camera-capture').click();
     await t.see('Bottle photo');

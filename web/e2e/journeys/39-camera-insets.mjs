@@ -1,4 +1,4 @@
-import { check } from '../helpers.mjs';
+import { check, openBottleCamera } from '../helpers.mjs';
 
 // A box of the app's page, in the app window's own coordinates.
 const box = locator =>
@@ -13,16 +13,7 @@ export default {
   async run(t) {
     await t.start('cameraPermission=granted&insets=edge');
     const height = await t.inApp(() => innerHeight);
-    await t.tab('My wines').click();
-    const wines = await t.frame('/Wine?source=app');
-    await wines
-      .getByRole('link', { name: 'Château Corkly 2015' })
-      .first()
-      .click();
-    const detail = await t.frame('/Wine/Detail/42');
-    await detail.getByRole('button', { name: 'Add a bottle picture' }).click();
-    await t.see('Photo de la bouteille');
-    await t.app.getByTestId('camera-active').waitFor();
+    await openBottleCamera(t);
 
     // The edge-to-edge set: a 24-high status bar, a 48-high navigation bar.
     for (const id of ['camera-capture', 'camera-library']) {
