@@ -23,6 +23,7 @@ import {
 } from '../src/site/navigationDecisions';
 import { fetchUrl } from '../src/site/pageAddress';
 import { PAGE_MESSAGE_TEXTS } from '../src/site/pageMessageDecisions';
+import { PIXEL_8 } from '../src/site/testing/deviceFacts';
 import { sendSiteFetchesTo } from '../jest/siteFetch';
 import { readText } from './nativeFiles';
 
@@ -152,16 +153,7 @@ describe('the guide for the site', () => {
       fetchUrl(
         '/Dashboard',
         { platform: 'android', version: '1.4.0' },
-        {
-          colorScheme: 'dark',
-          screenWidth: 411.5,
-          screenHeight: 890,
-          osVersion: 34,
-          carrier: 'Orange F',
-          phoneModel: 'Pixel 8',
-          screenDensity: 2.625,
-          deviceType: 'phone',
-        },
+        PIXEL_8,
         'fr-FR',
       ),
     ).toBe(checked('dashboard-query'));

@@ -5,18 +5,9 @@ import {
   type AppFacts,
   type DeviceFacts,
 } from './pageAddress';
+import { PIXEL_8 } from './testing/deviceFacts';
 
 const android: AppFacts = { platform: 'android', version: '2.4.1' };
-const facts: DeviceFacts = {
-  colorScheme: 'dark',
-  screenWidth: 411.5,
-  screenHeight: 890,
-  osVersion: 34,
-  carrier: 'Orange F',
-  phoneModel: 'Pixel 8',
-  screenDensity: 2.625,
-  deviceType: 'phone',
-};
 const devicePart =
   '&colorScheme=dark&screenWidth=411.5&screenHeight=890&osVersion=34&carrier=Orange%20F' +
   '&phoneModel=Pixel%208&screenDensity=2.625&deviceType=phone';
@@ -45,12 +36,12 @@ describe('page address', () => {
       `${base}/Wine/Detail/12?showFormCheckOut=True&source=app&platform=android&version=2.4.1&cultureFromRN=it-IT`,
     ],
   ])('%s in %s', (path, language, expected) => {
-    expect(fetchUrl(path, android, facts, language)).toBe(expected);
+    expect(fetchUrl(path, android, PIXEL_8, language)).toBe(expected);
   });
 
   it('keeps a hostile carrier name as one encoded value', () => {
     const part = getParamsCustomUrl('/Dashboard', {
-      ...facts,
+      ...PIXEL_8,
       carrier: 'AT&T',
       phoneModel: 'a=b#c',
     });
@@ -64,9 +55,9 @@ describe('page address', () => {
     [undefined, ''],
     ['unspecified', ''],
   ])('writes the colour scheme %p as %p', (colorScheme, written) => {
-    expect(getParamsCustomUrl('/Dashboard', { ...facts, colorScheme })).toMatch(
-      new RegExp(`^&colorScheme=${written}&screenWidth=`),
-    );
+    expect(
+      getParamsCustomUrl('/Dashboard', { ...PIXEL_8, colorScheme }),
+    ).toMatch(new RegExp(`^&colorScheme=${written}&screenWidth=`));
   });
 
   it('sends a tab press to the default page, with the device part of the url input and no culture', () => {
@@ -75,12 +66,12 @@ describe('page address', () => {
         '/Dashboard',
         '/Dashboard?from=x',
         { platform: 'ios', version: '1.0' },
-        facts,
+        PIXEL_8,
       ),
     ).toBe(
       `${base}/Dashboard?source=app&platform=ios&version=1.0${devicePart}`,
     );
-    expect(tabTargetAddress('/Wine', '/Wine/Detail/3', android, facts)).toBe(
+    expect(tabTargetAddress('/Wine', '/Wine/Detail/3', android, PIXEL_8)).toBe(
       `${base}/Wine?source=app&platform=android&version=2.4.1`,
     );
   });
