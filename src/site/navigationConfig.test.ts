@@ -7,15 +7,14 @@ import {
   type NavigationConfig,
 } from './navigationConfig';
 import { decideNavigation, decideOutsideOpener } from './navigationDecisions';
+import {
+  rulesWithCellarBook,
+  servedRules as served,
+} from './testing/servedRules';
 
 const MAX_KB = NAVIGATION_CONFIG_MAX_BYTES / 1024;
 
 const site = 'https://www.mycorkly.example';
-
-/** The bundled rules with some fields replaced, as the site might serve them. */
-function served(change: Record<string, unknown>): unknown {
-  return { ...bundledText, ...change };
-}
 
 function accepted(value: unknown): NavigationConfig {
   const reading = readNavigationConfig(value);
@@ -35,18 +34,7 @@ describe('a configuration from the site', () => {
 
   it('takes a new export marker and outside addresses for the system browser', () => {
     const config = accepted(
-      served({
-        documents: [
-          {
-            marker: '/Cellar/PrintBook',
-            viewer: 'pdf',
-            type: 'corkly_inventory',
-            title: 'pdf.inventory',
-          },
-          ...bundledText.documents,
-        ],
-        systemBrowser: ['^https://maps\\.example/'],
-      }),
+      rulesWithCellarBook({ systemBrowser: ['^https://maps\\.example/'] }),
     );
     expect(
       decideNavigation(`${site}/Cellar/PrintBook?y=2026`, true, config),

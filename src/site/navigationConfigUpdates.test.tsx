@@ -26,6 +26,7 @@ import { handleLoadStart, handleNavigation } from './navigationRules';
 import { recordingActions } from './navigationTestActions';
 import { handleMessage } from './pageMessages';
 import { STALE_AFTER_SECONDS } from './pageAddressMachine';
+import { rulesWithCellarBook, servedRules } from './testing/servedRules';
 
 const MAX_KB = NAVIGATION_CONFIG_MAX_BYTES / 1024;
 
@@ -35,21 +36,10 @@ const cellarBook = `${site}/Cellar/PrintBook`;
 const site127 = testSiteEachTest();
 
 function rulesText(change: Record<string, unknown> = {}): string {
-  return JSON.stringify({ ...bundledText, ...change });
+  return JSON.stringify(servedRules(change));
 }
 
-// The site's newer rules: one more export.
-const withCellarBook = rulesText({
-  documents: [
-    {
-      marker: '/Cellar/PrintBook',
-      viewer: 'pdf',
-      type: 'corkly_inventory',
-      title: 'pdf.inventory',
-    },
-    ...bundledText.documents,
-  ],
-});
+const withCellarBook = JSON.stringify(rulesWithCellarBook());
 
 function siteServes(body: string, status = 200): void {
   site127.answer.status = status;
