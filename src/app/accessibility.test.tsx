@@ -12,7 +12,7 @@ import { tabs, textOf } from '../../jest/tabs';
 import i18n from '../i18n/i18n';
 import ValidateWinePicture from '../camera/ValidateWinePicture';
 import { BASE, goTo, settle, webView } from '../site/testing/siteHarness';
-import { renderTabs } from '../tabs/testing/tabsHarness';
+import { renderStartedTabs, renderTabs } from '../tabs/testing/tabsHarness';
 import { MIN_TOUCH_SIZE } from '../shared/theme';
 import { COVER_MS } from '../camera/CameraPermissionScreen';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
@@ -115,8 +115,7 @@ function expectScrolls(text: string): void {
 
 async function startTabs(language: string): Promise<void> {
   await i18n.changeLanguage(language);
-  await renderTabs();
-  await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+  await renderStartedTabs();
 }
 
 describe.each(languages)('in %s', (language, table) => {

@@ -8,7 +8,7 @@ import {
 } from '../../jest/site/webViewFake';
 import { netInfoFake } from '../../__mocks__/@react-native-community/netinfo';
 import { BASE, goTo, pressTab, settle, webView } from './testing/siteHarness';
-import { renderTabs } from '../tabs/testing/tabsHarness';
+import { renderStartedTabs, renderTabs } from '../tabs/testing/tabsHarness';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
 const OFFLINE_TEXT = 'We encountered an internet connection problem.';
@@ -41,8 +41,7 @@ describe('a connection drop', () => {
   );
 
   it('keeps loaded pages as they are when the connection returns, in every tab', async () => {
-    await renderTabs();
-    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await renderStartedTabs();
     await pressTab('My wines');
     await fireLoadEnd(webView('Wine'), `${BASE}/Wine/Detail/4`);
     const addresses = [address('Home'), address('Wine')];
@@ -61,8 +60,7 @@ describe('a connection drop', () => {
   });
 
   it('reloads a page that failed while offline at its own address, not at the tab root', async () => {
-    await renderTabs();
-    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await renderStartedTabs();
     await report(false);
     const failed = `${BASE}/Wine/Detail/5`;
     await fireLoadStart(webView('Home'), failed);
@@ -91,8 +89,7 @@ describe('a connection drop', () => {
   });
 
   it('restarts the whole interface from the retry button on the cover', async () => {
-    await renderTabs();
-    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await renderStartedTabs();
     await pressTab('My wines');
     await report(false);
     await userEvent

@@ -1,7 +1,7 @@
 // Camera messages walked through the app's real navigators: each opens its
 // camera in its own mode, whatever the camera stack showed before.
 import { screen, userEvent } from '@testing-library/react-native';
-import { fireLoadEnd, firePageMessage } from '../../jest/site/webViewFake';
+import { firePageMessage } from '../../jest/site/webViewFake';
 import {
   BASE,
   navigationRef,
@@ -9,7 +9,7 @@ import {
   settle,
   webView,
 } from '../site/testing/siteHarness';
-import { renderTabs } from './testing/tabsHarness';
+import { renderStartedTabs } from './testing/tabsHarness';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
 setUpSiteTests();
@@ -133,8 +133,7 @@ describe('camera messages walked through the navigators', () => {
       ],
     ],
   ])('%s', async (_walk, steps) => {
-    await renderTabs();
-    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await renderStartedTabs();
     const walked: string[] = [];
     for (const [step] of steps) {
       await take(step);

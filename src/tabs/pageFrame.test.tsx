@@ -5,7 +5,7 @@ import { phoneMetrics } from '../../jest/app/safeAreaFake';
 import { keyboardFake } from '../../jest/site/keyboardFake';
 import { fireLoadEnd } from '../../jest/site/webViewFake';
 import { BASE, goTo, settle, webView } from '../site/testing/siteHarness';
-import { renderTabs } from './testing/tabsHarness';
+import { renderStartedTabs, renderTabs } from './testing/tabsHarness';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
 
 setUpSiteTests();
@@ -62,8 +62,7 @@ describe('a site page under the on-screen keyboard', () => {
   }
 
   async function wineWithKeyboard(): Promise<void> {
-    await renderTabs();
-    await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
+    await renderStartedTabs();
     await goTo('Wine');
     await pageFills('Wine');
     await keyboard(() => keyboardFake.show(300));

@@ -16,7 +16,7 @@ import {
   settle,
   webView,
 } from '../site/testing/siteHarness';
-import { renderTabs } from './testing/tabsHarness';
+import { renderStartedTabs, renderTabs } from './testing/tabsHarness';
 import { REFRESH_AND_SCROLL_UP } from '../site/tabPressScript';
 import { renderApp } from '../../jest/render';
 import { setUpSiteTests } from '../../jest/app/setUpSiteTests';
@@ -24,12 +24,6 @@ import { tabs } from '../../jest/tabs';
 import { STALE_AFTER_SECONDS } from '../site/pageAddressMachine';
 
 setUpSiteTests();
-
-/** The first load end in Home ends the splash and shows the tab bar. */
-async function renderStarted(): Promise<void> {
-  await renderTabs();
-  await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
-}
 
 const address = (name: string) => sourceUri(webView(name));
 const loads = (name: string) => webViewFake.loads(`webView-${name}`);
@@ -61,7 +55,7 @@ describe('tab area', () => {
   });
 
   it('keeps a received link until another arrives', async () => {
-    await renderStarted();
+    await renderStartedTabs();
     await goTo('Home', { link: '/Dashboard?from=login-screen-login' });
     const fromLogin = address('Home');
     expect(fromLogin).toMatch(
@@ -84,7 +78,7 @@ describe('tab area', () => {
   ])(
     'brings the camera stack back to the Scan page on a re-press, with a camera opened $opened',
     async ({ first }) => {
-      await renderStarted();
+      await renderStartedTabs();
       if (first) {
         await pressTab('Scan');
       }
@@ -100,7 +94,7 @@ describe('tab area', () => {
   );
 
   it('leaves the Scan page alone on a re-press while it shows', async () => {
-    await renderStarted();
+    await renderStartedTabs();
     await pressTab('Scan');
     const state = JSON.stringify(navigationRef.getRootState());
     await pressTab('Scan');
@@ -109,7 +103,7 @@ describe('tab area', () => {
   });
 
   it('reloads live pages only for a new link, a reload message and a long stay away, not for a return of the connection', async () => {
-    await renderStarted();
+    await renderStartedTabs();
     for (const { label } of [...tabs.slice(1), ...tabs.slice(0, 2)]) {
       await pressTab(label);
     }

@@ -1,8 +1,14 @@
 // The app's own root stack and tab area, inside the real providers.
 import React from 'react';
 import { RootStack } from '../../app/RootStack';
-import { navigationRef, settle } from '../../site/testing/siteHarness';
+import {
+  BASE,
+  navigationRef,
+  settle,
+  webView,
+} from '../../site/testing/siteHarness';
 import { AppProviders, renderScreen } from '../../../jest/render';
+import { fireLoadEnd } from '../../../jest/site/webViewFake';
 
 export function TabsApp(): React.JSX.Element {
   return (
@@ -15,4 +21,10 @@ export function TabsApp(): React.JSX.Element {
 export async function renderTabs(): Promise<void> {
   await renderScreen(<RootStack />, { navigationRef });
   await settle();
+}
+
+/** The tab area once Home's first load has ended: the splash gone, the tab bar shown. */
+export async function renderStartedTabs(): Promise<void> {
+  await renderTabs();
+  await fireLoadEnd(webView('Home'), `${BASE}/Dashboard?source=app`);
 }
