@@ -12,11 +12,17 @@ const labelMarkers = {
   },
 };
 
-export async function imageSearch(state, req, res, url) {
+// The picture both services take: the form's image field, a Base64 data URL
+// (null without one).
+async function postedImage(req) {
   const body = await readBody(req);
-  const image = decodeDataUrl(
+  return decodeDataUrl(
     multipartField(req.headers['content-type'], body, 'imageFileBase64'),
   );
+}
+
+export async function imageSearch(state, req, res, url) {
+  const image = await postedImage(req);
   const typeSearch = url.searchParams.get('TypeSearch') ?? '';
   state.searches.push({
     typeSearch,
@@ -40,10 +46,7 @@ export async function imageSearch(state, req, res, url) {
 }
 
 export async function upload(state, req, res, url, detoured) {
-  const body = await readBody(req);
-  const image = decodeDataUrl(
-    multipartField(req.headers['content-type'], body, 'imageFileBase64'),
-  );
+  const image = await postedImage(req);
   const wineId = url.searchParams.get('wineId') ?? '';
   state.uploads.push({
     wineId,
