@@ -63,12 +63,27 @@ async function saveTarget({ name, path, type }: Shared): Promise<string> {
   return `${name} saved to Downloads.`;
 }
 
-function chooser(shared: Shared, bytes: number) {
-  return {
-    kind: 'share',
-    title: shared.title,
-    lines: [shared.name, `${shared.type} · ${sizeText(bytes)}`],
-  };
+// The sheet on both platforms: closed or cancelled, open answers success
+// false; "Save" is the platform's own.
+function openChooser(
+  shared: Shared,
+  bytes: number,
+  leavesApp: boolean,
+  save: (answer: (answer: Answer) => void) => void,
+): Promise<Answer> {
+  return new Promise(resolve => {
+    openSheet({
+      kind: 'share',
+      title: shared.title,
+      lines: [shared.name, `${shared.type} · ${sizeText(bytes)}`],
+      leavesApp,
+      onDismiss: () => resolve({ success: false }),
+      actions: [
+        { label: 'Save', onPress: () => save(resolve) },
+        { label: 'Cancel', onPress: () => resolve({ success: false }) },
+      ],
+    });
+  });
 }
 
 // Android: the chooser is an activity over the app (the app is in the
@@ -77,30 +92,17 @@ function chooser(shared: Shared, bytes: number) {
 // with success false when the chooser is closed (RESULT_CANCELED,
 // RNShareImpl.java:59). The target then shows until the user comes back.
 function openOnAndroid(shared: Shared, bytes: number): Promise<Answer> {
-  return new Promise(resolve => {
-    openSheet({
-      ...chooser(shared, bytes),
+  return openChooser(shared, bytes, true, answer => {
+    const target = openSheet({
+      kind: 'shareTarget',
+      title: 'Files',
+      lines: [`Saving ${shared.name}…`],
+      actions: [{ label: 'Done', onPress: () => {} }],
       leavesApp: true,
-      onDismiss: () => resolve({ success: false }),
-      actions: [
-        {
-          label: 'Save',
-          onPress: () => {
-            const target = openSheet({
-              kind: 'shareTarget',
-              title: 'Files',
-              lines: [`Saving ${shared.name}…`],
-              actions: [{ label: 'Done', onPress: () => {} }],
-              leavesApp: true,
-              onDismiss: () => {},
-            });
-            resolve({ success: true });
-            saveTarget(shared).then(said => target.setLines([said]));
-          },
-        },
-        { label: 'Cancel', onPress: () => resolve({ success: false }) },
-      ],
+      onDismiss: () => {},
     });
+    answer({ success: true });
+    saveTarget(shared).then(said => target.setLines([said]));
   });
 }
 
@@ -108,21 +110,8 @@ function openOnAndroid(shared: Shared, bytes: number): Promise<Answer> {
 // once the activity has finished with the file, or the sheet was closed
 // (completionWithItemsHandler, RNShare.mm:369-384).
 function openOnIos(shared: Shared, bytes: number): Promise<Answer> {
-  return new Promise(resolve => {
-    openSheet({
-      ...chooser(shared, bytes),
-      leavesApp: false,
-      onDismiss: () => resolve({ success: false }),
-      actions: [
-        {
-          label: 'Save',
-          onPress: () => {
-            saveTarget(shared).then(() => resolve({ success: true }));
-          },
-        },
-        { label: 'Cancel', onPress: () => resolve({ success: false }) },
-      ],
-    });
+  return openChooser(shared, bytes, false, answer => {
+    saveTarget(shared).then(() => answer({ success: true }));
   });
 }
 
