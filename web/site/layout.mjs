@@ -15,6 +15,8 @@ export const pageScript = readFileSync(join(here, 'page.js'));
 const bridgeLine =
   '<script>window.frameElement&&window.frameElement.installWebViewBridge&&window.frameElement.installWebViewBridge(window)</script>';
 
+// The messages the site's pages post, written as the site writes them (a wine's
+// id included); scripts/previewMessages.test.ts keeps them in step with the app.
 const messages = [
   'goTo_takeWinePicture_edit_42',
   'goTo_takeWinePicture_42',
