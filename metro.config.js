@@ -61,6 +61,7 @@ const deviceAliases = {
   'stacktrace-gps': path.join(__dirname, 'metro', 'stacktraceGpsOffline.js'),
   'crypto-js/sha1': path.join(__dirname, 'metro', 'sha1Unused.js'),
   'stack-generator': path.join(__dirname, 'metro', 'stackGeneratorUnused.js'),
+  'base-64': path.join(__dirname, 'metro', 'base64Unused.js'),
   'react-native-fbsdk-next': path.join(__dirname, 'metro', 'fbsdkAppEvents.js'),
   'react-native-device-info': path.join(
     __dirname,

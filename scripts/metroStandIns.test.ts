@@ -193,6 +193,30 @@ describe('the stand-in for react-native-blob-util JSON streaming', () => {
   });
 });
 
+describe('the stand-in for base-64', () => {
+  it('is never reached: only the file wrapper uses react-native-blob-util, and of a fetch only its info', () => {
+    const using = sourceFilesOf(join(__dirname, '../src')).filter(
+      file =>
+        !file.includes('/testing/') &&
+        readFileSync(file, 'utf8').includes('react-native-blob-util'),
+    );
+    expect(using.map(file => file.replace(/.*\/src\//, 'src/'))).toEqual([
+      'src/platform/files.ts',
+    ]);
+    const wrapper = readFileSync(using[0], 'utf8');
+    // The answer's readings that decode base64 (class/ReactNativeBlobUtilBlobResponse.js
+    // text, json, base64) and the library's own base64 export.
+    expect(wrapper).not.toMatch(/\.(text|json|base64|blob)\(|\bbase64\b(?!')/);
+    expect(wrapper).toMatch(/response\.info\(\)/);
+  });
+
+  it('throws when called, rather than answering wrongly', () => {
+    const standIn = jest.requireActual('../metro/base64Unused.js');
+    expect(() => standIn.encode('a')).toThrow(/left out/);
+    expect(() => standIn.decode('YQ==')).toThrow(/left out/);
+  });
+});
+
 describe('the smaller stand-ins', () => {
   it('give react-native-url-polyfill the name and version of its installed package.json', () => {
     const { name, version } = jest.requireActual(
