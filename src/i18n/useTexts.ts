@@ -14,6 +14,18 @@ function subscribe(onChange: () => void): () => void {
 // The language in force, or "" while the service is starting.
 const languageShown = (): string => (i18n.isInitialized ? i18n.language : '');
 
+// Each text is looked up once per language: i18next's lookup is slow on the
+// phone's engine, and its tables never change while the app runs.
+const texts = new Map<string, Map<TranslationKey, string>>();
+function lookedUp(language: string): Map<TranslationKey, string> {
+  let looked = texts.get(language);
+  if (!looked) {
+    looked = new Map();
+    texts.set(language, looked);
+  }
+  return looked;
+}
+
 /**
  * The app's texts for a screen; redraws when the texts become ready and when
  * the language changes. The service starts asynchronously: screens drawn
@@ -28,7 +40,17 @@ export function useTexts(): { t: Translate } {
     // Fixed to the language this render shows, as the redraw that follows a
     // change brings the next one.
     const fixed = i18n.getFixedT(language);
-    return { t: (key: TranslationKey): string => fixed(key) };
+    const looked = lookedUp(language);
+    return {
+      t: (key: TranslationKey): string => {
+        let text = looked.get(key);
+        if (text === undefined) {
+          text = fixed(key);
+          looked.set(key, text);
+        }
+        return text;
+      },
+    };
   }, [language]);
 }
 
