@@ -94,6 +94,11 @@ const isBlobUtilOboe = (context, moduleName) =>
     `${path.sep}react-native-blob-util${path.sep}`,
   );
 
+// react-native-share's own share-sheet components, never shown by the app.
+const isShareSheetComponent = (context, moduleName) =>
+  /^\.\/components\/(Button|Overlay|Sheet|ShareSheet)$/.test(moduleName) &&
+  context.originModulePath.includes(`${path.sep}react-native-share${path.sep}`);
+
 const config = {
   resolver: {
     platforms: [...defaults.resolver.platforms, 'web'],
@@ -112,6 +117,12 @@ const config = {
           return {
             type: 'sourceFile',
             filePath: path.join(__dirname, 'metro', 'oboeUnused.js'),
+          };
+        }
+        if (isShareSheetComponent(context, moduleName)) {
+          return {
+            type: 'sourceFile',
+            filePath: path.join(__dirname, 'metro', 'shareSheetUnused.js'),
           };
         }
         if (deviceAliases[moduleName]) {

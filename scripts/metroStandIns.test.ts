@@ -203,7 +203,10 @@ describe('the stand-in for base-64', () => {
     expect(using.map(file => file.replace(/.*\/src\//, 'src/'))).toEqual([
       'src/platform/files.ts',
     ]);
-    const wrapper = readFileSync(using[0], 'utf8');
+    const wrapper = readFileSync(
+      join(__dirname, '../src/platform/files.ts'),
+      'utf8',
+    );
     // The answer's readings that decode base64 (class/ReactNativeBlobUtilBlobResponse.js
     // text, json, base64) and the library's own base64 export.
     expect(wrapper).not.toMatch(/\.(text|json|base64|blob)\(|\bbase64\b(?!')/);
@@ -214,6 +217,41 @@ describe('the stand-in for base-64', () => {
     const standIn = jest.requireActual('../metro/base64Unused.js');
     expect(() => standIn.encode('a')).toThrow(/left out/);
     expect(() => standIn.decode('YQ==')).toThrow(/left out/);
+  });
+});
+
+describe('the stand-in for react-native-share components', () => {
+  it('is never reached: the app only opens the system sheet, and the library calls its components nowhere', () => {
+    const using = sourceFilesOf(join(__dirname, '../src')).filter(
+      file =>
+        !/\/testing\/|\.web\.tsx?$/.test(file) &&
+        readFileSync(file, 'utf8').includes('react-native-share'),
+    );
+    expect(using.map(file => file.replace(/.*\/src\//, 'src/'))).toEqual([
+      'src/platform/share.ts',
+    ]);
+    const calls = readFileSync(using[0] ?? '', 'utf8').match(/Share\.\w+/g);
+    expect(new Set(calls)).toEqual(new Set(['Share.open']));
+    // The library's index names them only to import, list and export them.
+    const index = readFileSync(
+      join(__dirname, '../node_modules/react-native-share/src/index.tsx'),
+      'utf8',
+    );
+    const naming = index
+      .split('\n')
+      .filter(line => /\b(Button|Overlay|Sheet|ShareSheet)\b/.test(line))
+      .filter(
+        line =>
+          !/^import |^export |^export type |^\s+(Button|Overlay|Sheet|ShareSheet),$/.test(
+            line,
+          ),
+      );
+    expect(naming).toEqual([]);
+  });
+
+  it('throws when drawn, rather than drawing something else', () => {
+    const standIn = jest.requireActual('../metro/shareSheetUnused.js');
+    expect(() => standIn()).toThrow(/left out/);
   });
 });
 
