@@ -33,8 +33,6 @@ function isTrimmed(code: number): boolean {
   );
 }
 
-const LINE_FEED = 0x0a;
-const CARRIAGE_RETURN = 0x0d;
 const BYTE_ORDER_MARK = 0xfeff;
 
 /** The text from `start` to `end` without the trimmed characters at its end. */
@@ -58,16 +56,20 @@ function trimmed(text: string, start: number, end: number): string {
  * in printable ASCII and are left as they are without a call.
  */
 export function trimCells(cells: string[]): string[] {
-  for (let position = 0; position < cells.length; position += 1) {
-    const cell = cells[position] ?? '';
-    const last = cell.length - 1;
-    if (last >= 0) {
-      const first = cell.charCodeAt(0);
-      const end = cell.charCodeAt(last);
-      if (!(first > 0x20 && first < 0xa0 && end > 0x20 && end < 0xa0)) {
-        cells[position] = trimmed(cell, 0, cell.length);
+  const length = cells.length;
+  for (let position = 0; position < length; position += 1) {
+    const cell = cells[position] as string;
+    // A comparison of strings reads the first code unit without a call:
+    // `cell >= '!'` is a first code of 0x21 or more, `cell < '\xa0'` below 0xa0.
+    if (cell >= '!' && cell < '\xa0') {
+      const end = cell.charCodeAt(cell.length - 1);
+      if (end > 0x20 && end < 0xa0) {
+        continue;
       }
+    } else if (cell === '') {
+      continue;
     }
+    cells[position] = trimmed(cell, 0, cell.length);
   }
   return cells;
 }
@@ -173,11 +175,19 @@ export function indexCsvRows(
     if (count % 64 === 63 && timeUp()) {
       break;
     }
+    // Searched here rather than through nextOf: a call less per row counts
+    // on an engine without a JIT.
     if (lineFeed < start) {
-      lineFeed = nextOf(text, '\n', start);
+      lineFeed = text.indexOf('\n', start);
+      if (lineFeed === -1) {
+        lineFeed = length;
+      }
     }
     if (carriageReturn < start) {
-      carriageReturn = nextOf(text, '\r', start);
+      carriageReturn = text.indexOf('\r', start);
+      if (carriageReturn === -1) {
+        carriageReturn = length;
+      }
     }
     if (nextQuote < start) {
       nextQuote = nextOf(text, quote, start);
@@ -217,11 +227,9 @@ export function indexCsvRows(
       bounds[count * 2 + 1] = quoted ? -end - 1 : end;
       count += 1;
     }
-    start =
-      text.charCodeAt(end) === CARRIAGE_RETURN &&
-      text.charCodeAt(end + 1) === LINE_FEED
-        ? end + 2
-        : end + 1;
+    // A row ends at the first of the two line breaks, so a CR LF is a CR
+    // found at the end with the LF right after it.
+    start = end === carriageReturn && lineFeed === end + 1 ? end + 2 : end + 1;
   }
   index.count = count;
   index.bounds = bounds;
