@@ -16,6 +16,7 @@ import {
   startDocumentServer,
   unreachableUrl,
   type DocumentServer,
+  openStalled,
 } from './testing/documentServer';
 import { until } from '../../jest/settle';
 import { waitForTexts } from '../../jest/texts';
@@ -153,14 +154,9 @@ describe('CSVReaderScreen', () => {
     afterEach(() => jest.useRealTimers());
 
     it('shows the load error at its time limit, reported', async () => {
-      server.answer('/Export/Stalled.csv', {
-        body: Buffer.alloc(100000, 0x61),
-        stallAfter: 1000,
-      });
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-      await openCsv(server.url('/Export/Stalled.csv'));
-      await waitFor(() =>
-        expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.csv'),
+      await openStalled(server, '/Export/Stalled.csv', () =>
+        openCsv(server.url('/Export/Stalled.csv')),
       );
 
       await act(async () => {
@@ -179,14 +175,9 @@ describe('CSVReaderScreen', () => {
   });
 
   it('closed while its file downloads, stops the download and reports nothing', async () => {
-    server.answer('/Export/Stalled.csv', {
-      body: Buffer.alloc(100000, 0x61),
-      stallAfter: 1000,
-    });
     const abandoned = server.abandoned;
-    await openCsv(server.url('/Export/Stalled.csv'));
-    await waitFor(() =>
-      expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.csv'),
+    await openStalled(server, '/Export/Stalled.csv', () =>
+      openCsv(server.url('/Export/Stalled.csv')),
     );
     await fireEvent.press(screen.getByText('✖️'));
     await screen.findByText('Screen beneath');

@@ -13,6 +13,7 @@ import {
   startDocumentServer,
   type Answer,
   type DocumentServer,
+  openStalled,
 } from './testing/documentServer';
 import { waitForTexts } from '../../jest/texts';
 import { DOCUMENT_DOWNLOAD_TIME_LIMIT_MS } from './documentFiles';
@@ -108,14 +109,9 @@ describe('PdfReaderScreen', () => {
   });
 
   it('closed while the document downloads, stops the download', async () => {
-    server.answer('/Export/Stalled.pdf', {
-      body: Buffer.alloc(100000, 0x25),
-      stallAfter: 1000,
-    });
     const abandoned = server.abandoned;
-    await openPdf('/Export/Stalled.pdf');
-    await waitFor(() =>
-      expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.pdf'),
+    await openStalled(server, '/Export/Stalled.pdf', () =>
+      openPdf('/Export/Stalled.pdf'),
     );
     await fireEvent.press(screen.getByText('✖️'));
     await screen.findByText('Screen beneath');
@@ -131,13 +127,8 @@ describe('PdfReaderScreen', () => {
     afterEach(() => jest.useRealTimers());
 
     it('shows the load error at its time limit, reported, and keeps nothing of it', async () => {
-      server.answer('/Export/Stalled.pdf', {
-        body: Buffer.alloc(100000, 0x25),
-        stallAfter: 1000,
-      });
-      await openPdf('/Export/Stalled.pdf');
-      await waitFor(() =>
-        expect(server.requests.at(-1)?.path).toBe('/Export/Stalled.pdf'),
+      await openStalled(server, '/Export/Stalled.pdf', () =>
+        openPdf('/Export/Stalled.pdf'),
       );
       expect(screen.queryByText(LOAD_ERROR)).toBeNull();
 

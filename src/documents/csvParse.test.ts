@@ -21,6 +21,23 @@ function parseCsv(
   );
 }
 
+/** The same numbers in every run, from `seed`. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+/** What a quote-free file reads as: its lines, each cut at every semicolon and trimmed. */
+const plainReading = (text: string): string[][] =>
+  text
+    .replace(/^\uFEFF/, '')
+    .split(/\r\n|\r|\n/)
+    .filter(line => line !== '')
+    .map(line => line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')));
+
 describe('reading a CSV export', () => {
   it.each<[string, string, string[][]]>([
     [
@@ -187,19 +204,7 @@ describe('reading a CSV export', () => {
       '\uFEFF',
       '\u00A0',
     ];
-    let seed = 7;
-    const random = (): number => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
-    const plainReading = (text: string): string[][] =>
-      text
-        .replace(/^\uFEFF/, '')
-        .split(/\r\n|\r|\n/)
-        .filter(line => line !== '')
-        .map(line =>
-          line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')),
-        );
+    const random = seededRandom(7);
     const differing: string[] = [];
     for (let round = 0; round < 2000; round += 1) {
       const length = Math.floor(random() * 20);
@@ -219,19 +224,7 @@ describe('reading a CSV export', () => {
   it('reads long files as lines cut at every semicolon, at once or a few rows at a time', () => {
     // Thousands of rows, past the index's first allocation; some files hold
     // lone CRs or quotes after a letter.
-    let seed = 5;
-    const random = (): number => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
-    const plainReading = (text: string): string[][] =>
-      text
-        .replace(/^\uFEFF/, '')
-        .split(/\r\n|\r|\n/)
-        .filter(line => line !== '')
-        .map(line =>
-          line.split(';').map(cell => cell.replace(/^\s+|\s+$/g, '')),
-        );
+    const random = seededRandom(5);
     const differing: number[] = [];
     for (let round = 0; round < 12; round += 1) {
       const pieces = ['ab', ' ', ';', '\n', '\r\n', '\r\n', '\u00A0'];
@@ -258,11 +251,7 @@ describe('reading a CSV export', () => {
 
   it('gives the same table whether its rows are found at once or a few at a time', () => {
     const pieces = ['a', ' ', ';', '"', '""', '\n', '\r', '\r\n', '\uFEFF'];
-    let seed = 11;
-    const random = (): number => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
+    const random = seededRandom(11);
     const differing: string[] = [];
     for (let round = 0; round < 2000; round += 1) {
       const text = Array.from(

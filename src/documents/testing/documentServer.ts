@@ -1,5 +1,6 @@
 // A stand-in for the site's document exports on 127.0.0.1, for tests.
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { waitFor } from '@testing-library/react-native';
 import { startSiteServer } from '../../../jest/siteServer';
 
 export type Answer = {
@@ -90,4 +91,18 @@ export async function unreachableUrl(path: string): Promise<string> {
   const server = await startSiteServer(() => {});
   await server.close();
   return `${server.base}${path}`;
+}
+
+/**
+ * Answers `path` with its first kilobyte and nothing more, and resolves once
+ * the viewer opened by `open` has asked for it.
+ */
+export async function openStalled(
+  server: DocumentServer,
+  path: string,
+  open: () => Promise<void>,
+): Promise<void> {
+  server.answer(path, { body: Buffer.alloc(100000, 0x25), stallAfter: 1000 });
+  await open();
+  await waitFor(() => expect(server.requests.at(-1)?.path).toBe(path));
 }
