@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import * as messaging from '@react-native-firebase/messaging';
 import { messagingFake } from '../../__mocks__/@react-native-firebase/messaging';
 import { BASE, settle } from './testing/siteHarness';
 import { recordingView, renderPageHook } from './testing/pageHookHarness';
@@ -20,21 +21,22 @@ type Inputs = { url: string; lastLoadedUrl: string };
 async function renderAddress(url = '/Wine') {
   const { view, calls } = recordingView();
   const reload = jest.fn();
+  /** The address each render returned, in order. */
+  const rendered: string[] = [];
   const hook = await renderPageHook(
     (navigation, inputs: Inputs) => {
       const history = usePageHistory();
-      return {
+      const page = usePageAddress({
+        ...inputs,
+        Name: 'Wine',
+        navigation,
+        view,
         history,
-        page: usePageAddress({
-          ...inputs,
-          Name: 'Wine',
-          navigation,
-          view,
-          history,
-          reloadWebView: reload,
-          failed: false,
-        }),
-      };
+        reloadWebView: reload,
+        failed: false,
+      });
+      rendered.push(page.pageAddress);
+      return { history, page };
     },
     { url, lastLoadedUrl: '' },
   );
@@ -43,10 +45,18 @@ async function renderAddress(url = '/Wine') {
   /** The checks run again, as after a load end. */
   const loadEnds = (inputs: Partial<Inputs>) =>
     hook.rerender({ url, lastLoadedUrl: 'x', ...inputs }).then(settle);
-  return { hook, address, loadEnds, calls, reload };
+  return { hook, address, loadEnds, calls, reload, rendered };
 }
 
 describe('the composed address', () => {
+  it('is there from the first render, which asks for the launch notification once', async () => {
+    const asks = jest.spyOn(messaging, 'getInitialNotification');
+    const { rendered } = await renderAddress('/Wine');
+    expect(rendered[0]).toMatch(`${BASE}/Wine?source=app&platform=ios`);
+    expect(new Set(rendered).size).toBe(1);
+    expect(asks).toHaveBeenCalledTimes(1);
+  });
+
   it('composes a new path sent to the page, and nothing for a path its address already holds', async () => {
     const { address, loadEnds } = await renderAddress('/Wine');
     const first = address();

@@ -96,7 +96,6 @@ export function usePageAddress({
   failed,
 }: Options): PageAddress {
   const facts = useDeviceFacts();
-  const [state, dispatch] = useReducer(reducePageAddress, initialPageAddress);
   const { noteOpened } = useLaunchLink();
   // Events read the path and the facts as they are when they happen.
   const latest = useRef({ url, facts });
@@ -115,7 +114,20 @@ export function usePageAddress({
     }
   }, []);
 
+  // The first checks run with the first render, so that its frame already
+  // holds the page; the effect runs them at each later path.
+  const [state, dispatch] = useReducer(reducePageAddress, undefined, () =>
+    reducePageAddress(initialPageAddress, {
+      type: 'pathChanged',
+      here: hereNow(),
+    }),
+  );
+  const checkedAtStart = useRef(true);
   useEffect(() => {
+    if (checkedAtStart.current) {
+      checkedAtStart.current = false;
+      return;
+    }
     dispatch({ type: 'pathChanged', here: hereNow() });
   }, [url, hereNow]);
 
