@@ -68,6 +68,7 @@ const deviceAliases = {
     'metro',
     'deviceInfoLite.js',
   ),
+  color: path.join(__dirname, 'metro', 'colorLite.js'),
 };
 
 // Only the Ionicons glyphs the app shows (scripts/metroStandIns.test.ts

@@ -6,13 +6,13 @@ import StackTrace from 'stacktrace-js';
 
 const STAND_IN = '../metro/stacktraceGpsOffline.js';
 
-function sourceFilesOf(dir: string): string[] {
+function sourceFilesOf(dir: string, kind = /\.tsx?$/): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      return sourceFilesOf(path);
+      return sourceFilesOf(path, kind);
     }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+    return kind.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
       ? [path]
       : [];
   });
@@ -252,6 +252,142 @@ describe('the stand-in for react-native-share components', () => {
   it('throws when drawn, rather than drawing something else', () => {
     const standIn = jest.requireActual('../metro/shareSheetUnused.js');
     expect(() => standIn()).toThrow(/left out/);
+  });
+});
+
+describe('the stand-in for color', () => {
+  type AnyColor = {
+    [method: string]: (...args: unknown[]) => AnyColor;
+  };
+  type ColorFactory = (value?: unknown) => AnyColor;
+  const real: ColorFactory = jest.requireActual('color');
+  const standIn: ColorFactory = jest.requireActual('../metro/colorLite.js');
+  const navigationDir = join(__dirname, '../node_modules/@react-navigation');
+
+  /** Each file of React Navigation's packages that imports `color`, with the name it gives it. */
+  function importers(): { file: string; name: string }[] {
+    return readdirSync(navigationDir).flatMap(pkg =>
+      sourceFilesOf(join(navigationDir, pkg, 'lib/module'), /\.js$/).flatMap(
+        file => {
+          const found = /import (\w+) from 'color';/.exec(
+            readFileSync(file, 'utf8'),
+          );
+          return found ? [{ file, name: found[1] as string }] : [];
+        },
+      ),
+    );
+  }
+
+  /** The methods called on `name(...)` and on what they return, and those called on `name` itself. */
+  function calledMethods(source: string, name: string): Set<string> {
+    const methods = new Set<string>();
+    const pastParentheses = (from: number): number => {
+      let depth = 0;
+      for (let at = from; at < source.length; at += 1) {
+        depth += source[at] === '(' ? 1 : source[at] === ')' ? -1 : 0;
+        if (depth === 0) {
+          return at + 1;
+        }
+      }
+      return source.length;
+    };
+    const use = new RegExp(`\\b${name}\\b(\\.\\w+)?`, 'g');
+    for (const found of source.matchAll(use)) {
+      const after = found.index + found[0].length;
+      if (found[1]) {
+        methods.add(`static ${found[1].slice(1)}`);
+      } else if (source[after] === '(') {
+        let at = pastParentheses(after);
+        let call = /^\??\.(\w+)\(/.exec(source.slice(at));
+        while (call) {
+          methods.add(call[1] as string);
+          at = pastParentheses(at + call[0].length - 1);
+          call = /^\??\.(\w+)\(/.exec(source.slice(at));
+        }
+      }
+    }
+    return methods;
+  }
+
+  it('has every method React Navigation calls on a color', () => {
+    const files = importers();
+    expect(files.length).toBeGreaterThan(0);
+    const called = new Set(
+      files.flatMap(({ file, name }) => [
+        ...calledMethods(readFileSync(file, 'utf8'), name),
+      ]),
+    );
+    const missing = [...called].filter(method => {
+      const [kind, staticName] = method.split(' ');
+      return staticName === undefined
+        ? typeof standIn('#000')[kind as string] !== 'function'
+        : kind !== 'static' ||
+            typeof (standIn as unknown as AnyColor)[staticName] !== 'function';
+    });
+    expect(called).toContain('mix');
+    expect(missing).toEqual([]);
+  });
+
+  // React Navigation's calls (see the test above), on the colours it gets:
+  // its own themes', the app's, and strings that reach each branch of parsing,
+  // clamping and conversion.
+  const CALLS: [string, (color: ColorFactory, value: string) => unknown][] = [
+    ['isDark', (color, value) => color(value).isDark!()],
+    ['isLight', (color, value) => color(value).isLight!()],
+    ['alpha', (color, value) => color(value).alpha!()],
+    ['darken', (color, value) => color(value).darken!(0.71).string!()],
+    ['alpha rgb', (color, value) => color(value).alpha!(0.68).rgb!().string!()],
+    ['alpha string', (color, value) => color(value).alpha!(0.1).string!()],
+    ['fade', (color, value) => color(value).fade!(0.85).string!()],
+    [
+      'mix',
+      (color, value) => color(value).mix!(color('rgb(18, 18, 18)'), 0.5).hex!(),
+    ],
+    [
+      'mixed into',
+      (color, value) => color('#000000').mix!(color(value), 0.3).hex!(),
+    ],
+  ];
+  const { DefaultTheme, DarkTheme } = jest.requireActual(
+    '@react-navigation/native',
+  );
+  const { colors } = jest.requireActual('../src/shared/theme');
+  const VALUES: string[] = [
+    ...Object.values<string>(DefaultTheme.colors),
+    ...Object.values<string>(DarkTheme.colors),
+    ...Object.values<string>(colors),
+    '#fff',
+    '#FFFFFF80',
+    '#0000',
+    'rgba(28, 28, 30, 0.5)',
+    'rgb(10%, 20%, 30%)',
+    'rgb(300, -5, 12)',
+    'hsl(210, 50%, 40%)',
+    'hsla(0, 0%, 100%, 0.3)',
+    'hsl(400, 120%, 40%)',
+    'hwb(120, 20%, 30%)',
+    'hwb(300, 60%, 60%)',
+    'white',
+    'transparent',
+  ];
+
+  const answer = (call: () => unknown): unknown => {
+    try {
+      return call();
+    } catch (error) {
+      return `throws ${(error as Error).message}`;
+    }
+  };
+
+  it.each(CALLS)('answers %s as color does', (_, call) => {
+    const answers = (color: ColorFactory) =>
+      VALUES.map(value => [value, answer(() => call(color, value))]);
+    expect(answers(standIn)).toEqual(answers(real));
+  });
+
+  it.each(['not a colour', '', '#12'])('throws as color does on %j', value => {
+    expect(answer(() => standIn(value))).toEqual(answer(() => real(value)));
+    expect(answer(() => standIn(value))).toMatch(/^throws Unable to parse/);
   });
 });
 
