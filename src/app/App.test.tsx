@@ -56,10 +56,15 @@ it('starts on the Home tab, loading the dashboard in the app language', async ()
   );
   expect(address.searchParams.get('source')).toBe('app');
   expect(address.searchParams.get('cultureFromRN')).toBe('en-GB');
+  // Under the splash no tab bar is drawn; the first load end brings it.
   for (const { label } of tabs) {
     expect(
-      screen.getByText(label, { includeHiddenElements: true }),
-    ).toBeTruthy();
+      screen.queryByText(label, { includeHiddenElements: true }),
+    ).toBeNull();
+  }
+  await fireLoadEnd(webView('Home'), `${site}/Dashboard`);
+  for (const { label } of tabs) {
+    expect(screen.getByText(label)).toBeTruthy();
   }
 });
 

@@ -1,10 +1,12 @@
 import React, { useEffect, useMemo } from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import type { Translate } from '../i18n/translationKey';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -101,6 +103,18 @@ function tabScreen<Name extends TabName>(
   );
 }
 
+// A bar that the focused tab hides is not drawn at all: Home's first frame,
+// under its splash, then builds no tab of the bar.
+function TabBar(props: BottomTabBarProps): React.JSX.Element | null {
+  const { state, descriptors } = props;
+  const focused = state.routes[state.index];
+  const style = focused && descriptors[focused.key]?.options.tabBarStyle;
+  return StyleSheet.flatten(style)?.display === 'none' ? null : (
+    <BottomTabBar {...props} />
+  );
+}
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** The tab area: the tabs of the table, portrait only, the bar hidden while the keyboard is open. */
 export default function BottomTabNavigator({
   navigation,
@@ -117,6 +131,7 @@ export default function BottomTabNavigator({
     <Tab.Navigator
       id={TAB_NAVIGATOR_ID}
       initialRouteName={TABS[0].name}
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
