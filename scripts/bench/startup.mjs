@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const out = join(root, 'build/bench/startup');
-const ROUNDS = 5;
+const ROUNDS = 11;
 const named = process.env.HERMES_VM;
 const shared = join(root, '../shared/tools/hermes/hermes');
 const vm = named || (existsSync(shared) ? shared : null);
@@ -89,7 +89,8 @@ function modulesOf(dir) {
   return modules;
 }
 
-function run(which) {
+/** Writes and compiles the script that runs `which` to its first frame. */
+function build(which) {
   const { dir, name, frame } = bundles[which];
   const source = join(out, `${which}.js`);
   const bytecode = join(out, `${which}.hbc`);
@@ -104,20 +105,25 @@ function run(which) {
     ].join('\n'),
   );
   execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, source]);
-  const runs = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const printed = execFileSync(vm, [bytecode], {
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    const result = JSON.parse(printed.trim().split('\n').pop());
-    if (result.error) {
-      throw new Error(`${which}: ${result.error} (${JSON.stringify(result)})`);
-    }
-    runs.push(result);
+  return bytecode;
+}
+
+function once(which, bytecode) {
+  const printed = execFileSync(vm, [bytecode], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const result = JSON.parse(printed.trim().split('\n').pop());
+  if (result.error) {
+    throw new Error(`${which}: ${result.error} (${JSON.stringify(result)})`);
   }
+  return result;
+}
+
+/** The figures of `runs` of `which`: the modules of the first, the median time. */
+function figures(which, runs) {
   const times = runs.map(result => result.ms).sort((a, b) => a - b);
-  const modules = modulesOf(dir);
+  const modules = modulesOf(bundles[which].dir);
   const size = ids =>
     ids.reduce((sum, id) => sum + (modules.get(id)?.bytes ?? 0), 0);
   const [first] = runs;
@@ -131,6 +137,18 @@ function run(which) {
       .map(id => modules.get(id)?.source ?? '')
       .filter(path => NOT_FOR_HOME.some(pattern => pattern.test(path))),
   };
+}
+
+/** Both bundles run in turns, so that a busy spell of the machine weighs on both alike. */
+function runBoth() {
+  const bytecodes = { app: build('app'), template: build('template') };
+  const runs = { app: [], template: [] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const which of ['app', 'template']) {
+      runs[which].push(once(which, bytecodes[which]));
+    }
+  }
+  return [figures('app', runs.app), figures('template', runs.template)];
 }
 
 if (!vm) {
@@ -147,8 +165,7 @@ if (!vm) {
   process.exitCode = 1;
 } else {
   mkdirSync(out, { recursive: true });
-  const app = run('app');
-  const bare = run('template');
+  const [app, bare] = runBoth();
   let failed = false;
   const verdict = met => {
     failed ||= !met;
