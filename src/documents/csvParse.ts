@@ -143,9 +143,12 @@ function closingQuote(text: string, quote: string, open: number): number {
   }
 }
 
+/** Rows found between two looks at the clock. */
+const RUN_ROWS = 64;
+
 /**
  * Finds up to `rows` more rows, stopping early once `timeUp` says so (asked
- * every 64 rows). Returns the index's row count.
+ * every RUN_ROWS rows). Returns the index's row count.
  *
  * A row ends at a LF, a CR LF or a lone CR outside quotes; an empty line
  * gives no row, a line of white space a row of one empty cell. A cell that
@@ -158,23 +161,47 @@ export function indexCsvRows(
   rows: number,
   timeUp: () => boolean = () => false,
 ): number {
-  const { text, options } = index;
-  const { quote } = options;
-  const separator = options.separator.charCodeAt(0);
-  const length = text.length;
-  let {
-    count,
-    bounds,
-    next: start,
-    lineFeed,
-    carriageReturn,
-    nextQuote,
-  } = index;
-  const last = count + rows;
-  while (start < length && count < last) {
-    if (count % 64 === 63 && timeUp()) {
-      break;
+  const last = index.count + rows;
+  for (;;) {
+    findRows(index, Math.min(last, index.count + RUN_ROWS));
+    if (index.complete || index.count >= last || timeUp()) {
+      return index.count;
     }
+  }
+}
+
+/** Finds rows until the index holds `stop` of them or the text ends. */
+function findRows(index: CsvIndex, stop: number): void {
+  // Room for every row of the run, made before it: a typed array's length is
+  // a getter, too dear to read on every row without a JIT.
+  const { bounds } = index;
+  if (bounds.length < stop * 2) {
+    const grown = new Int32Array(Math.max(bounds.length * 2, stop * 2));
+    grown.set(bounds);
+    index.bounds = grown;
+  }
+  while (index.count < stop && !index.complete) {
+    plainRows(index, stop);
+    if (index.count < stop && !index.complete) {
+      quotedRows(index, stop);
+    }
+  }
+}
+
+/**
+ * Finds rows up to the first that holds a quote. Kept apart from the rows
+ * with quotes so that the loop most files spend their time in holds only a
+ * few values: each one costs moves on every row without a JIT.
+ */
+function plainRows(index: CsvIndex, stop: number): void {
+  const { text, bounds } = index;
+  const length = text.length;
+  let { count, next: start, lineFeed, carriageReturn, nextQuote } = index;
+  if (nextQuote < start) {
+    nextQuote = nextOf(text, index.options.quote, start);
+    index.nextQuote = nextQuote;
+  }
+  while (start < length && count < stop) {
     // Searched here rather than through nextOf: a call less per row counts
     // on an engine without a JIT.
     if (lineFeed < start) {
@@ -189,11 +216,46 @@ export function indexCsvRows(
         carriageReturn = length;
       }
     }
+    const end = lineFeed < carriageReturn ? lineFeed : carriageReturn;
+    if (nextQuote < end) {
+      break;
+    }
+    if (end > start) {
+      bounds[count * 2] = start;
+      bounds[count * 2 + 1] = end;
+      count += 1;
+    }
+    // A row ends at the first of the two line breaks, so a CR LF is a CR
+    // found at the end with the LF right after it.
+    start = end === carriageReturn && lineFeed === end + 1 ? end + 2 : end + 1;
+  }
+  index.count = count;
+  index.next = start;
+  index.lineFeed = lineFeed;
+  index.carriageReturn = carriageReturn;
+  index.complete = start >= length;
+}
+
+/** Finds rows while they hold a quote, and the first row that does not. */
+function quotedRows(index: CsvIndex, stop: number): void {
+  const { text, options, bounds } = index;
+  const { quote } = options;
+  const separator = options.separator.charCodeAt(0);
+  const length = text.length;
+  let { count, next: start, lineFeed, carriageReturn, nextQuote } = index;
+  let quoted = true;
+  while (quoted && start < length && count < stop) {
+    if (lineFeed < start) {
+      lineFeed = nextOf(text, '\n', start);
+    }
+    if (carriageReturn < start) {
+      carriageReturn = nextOf(text, '\r', start);
+    }
     if (nextQuote < start) {
       nextQuote = nextOf(text, quote, start);
     }
     let end = lineFeed < carriageReturn ? lineFeed : carriageReturn;
-    const quoted = nextQuote < end;
+    quoted = nextQuote < end;
     while (nextQuote < end) {
       if (nextQuote !== start && text.charCodeAt(nextQuote - 1) !== separator) {
         nextQuote = nextOf(text, quote, nextQuote + 1);
@@ -218,27 +280,18 @@ export function indexCsvRows(
       }
     }
     if (end > start) {
-      if (count * 2 === bounds.length) {
-        const grown = new Int32Array(bounds.length * 2);
-        grown.set(bounds);
-        bounds = grown;
-      }
       bounds[count * 2] = start;
       bounds[count * 2 + 1] = quoted ? -end - 1 : end;
       count += 1;
     }
-    // A row ends at the first of the two line breaks, so a CR LF is a CR
-    // found at the end with the LF right after it.
     start = end === carriageReturn && lineFeed === end + 1 ? end + 2 : end + 1;
   }
   index.count = count;
-  index.bounds = bounds;
   index.next = start;
   index.lineFeed = lineFeed;
   index.carriageReturn = carriageReturn;
   index.nextQuote = nextQuote;
   index.complete = start >= length;
-  return count;
 }
 
 /** Finds rows for one slice of time, as read on `now`. Returns the row count. */
