@@ -35,9 +35,16 @@ function isTrimmed(code: number): boolean {
 
 const BYTE_ORDER_MARK = 0xfeff;
 
+// Both trimming loops settle printable ASCII and the space before calling
+// isTrimmed: a call per character would cost more than the cut itself.
+
 /** The text from `start` to `end` without the trimmed characters at its end. */
 function trimmedEnd(text: string, start: number, end: number): string {
-  while (end > start && isTrimmed(text.charCodeAt(end - 1))) {
+  while (end > start) {
+    const code = text.charCodeAt(end - 1);
+    if ((code > 0x20 && code < 0xa0) || (code !== 0x20 && !isTrimmed(code))) {
+      break;
+    }
     end -= 1;
   }
   return text.slice(start, end);
@@ -45,7 +52,11 @@ function trimmedEnd(text: string, start: number, end: number): string {
 
 /** The text from `start` to `end` without the trimmed characters at either end. */
 function trimmed(text: string, start: number, end: number): string {
-  while (start < end && isTrimmed(text.charCodeAt(start))) {
+  while (start < end) {
+    const code = text.charCodeAt(start);
+    if ((code > 0x20 && code < 0xa0) || (code !== 0x20 && !isTrimmed(code))) {
+      break;
+    }
     start += 1;
   }
   return trimmedEnd(text, start, end);
