@@ -35,8 +35,8 @@ function isTrimmed(code: number): boolean {
 
 const BYTE_ORDER_MARK = 0xfeff;
 
-// Both trimming loops settle printable ASCII and the space before calling
-// isTrimmed: a call per character would cost more than the cut itself.
+// Both trimming loops settle printable ASCII and the space, what a cell's
+// ends nearly always hold, before calling isTrimmed.
 
 /** The text from `start` to `end` without the trimmed characters at its end. */
 function trimmedEnd(text: string, start: number, end: number): string {
