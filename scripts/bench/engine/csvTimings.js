@@ -77,27 +77,43 @@
     });
     return sorted[Math.floor(sorted.length / 2)];
   }
-  // Runs repeated until a round lasts BENCH.roundMs, so that a short run is
-  // timed well on a millisecond clock; fewer rounds for a run of seconds.
-  function timed(run) {
-    var times = [];
-    var rounds = BENCH.rounds;
-    for (var round = 0; round < rounds; round += 1) {
-      gc();
-      var start = Date.now();
-      var runs = 0;
-      var elapsed;
-      do {
-        run();
-        runs += 1;
-        elapsed = Date.now() - start;
-      } while (elapsed < BENCH.roundMs);
-      times.push(elapsed / runs);
-      if (elapsed > BENCH.longRunMs) {
-        rounds = Math.min(rounds, BENCH.longRounds);
-      }
+  // One round of `run`, repeated until it lasts BENCH.roundMs, so that a
+  // short run is timed well on a millisecond clock.
+  function round(run) {
+    gc();
+    var start = Date.now();
+    var runs = 0;
+    var elapsed;
+    do {
+      run();
+      runs += 1;
+      elapsed = Date.now() - start;
+    } while (elapsed < BENCH.roundMs);
+    return elapsed / runs;
+  }
+  // The readers' rounds in turns, so that none is timed while the heap is
+  // still growing and the others after; a run of seconds gets fewer rounds.
+  function timedInTurns(runs) {
+    var times = runs.map(function () {
+      return [];
+    });
+    var rounds = runs.map(function () {
+      return BENCH.rounds;
+    });
+    for (var turn = 0; turn < BENCH.rounds; turn += 1) {
+      runs.forEach(function (run, at) {
+        if (turn < rounds[at]) {
+          var ms = round(run);
+          times[at].push(ms);
+          if (ms > BENCH.longRunMs) {
+            rounds[at] = Math.min(rounds[at], BENCH.longRounds);
+          }
+        }
+      });
     }
-    return { ms: median(times), rounds: times.length };
+    return times.map(function (list) {
+      return { ms: median(list), rounds: list.length };
+    });
   }
 
   // The viewer's way through the whole file: its first rows, then slices.
@@ -118,22 +134,28 @@
     var text = generated(shapes[name]);
     var expected = JSON.stringify(ours(text, Infinity));
     var figures = { rows: shapes[name].rows, columns: shapes[name].columns };
-    Object.keys(readers).forEach(function (reader) {
-      var read = readers[reader];
+    var names = Object.keys(readers);
+    names.forEach(function (reader) {
       if (
         reader !== 'app' &&
-        JSON.stringify(read(text, Infinity)) !== expected
+        JSON.stringify(readers[reader](text, Infinity)) !== expected
       ) {
         throw new Error(reader + ' reads the ' + name + ' file differently');
       }
-      figures[reader] = {
-        first: timed(function () {
-          read(text, FIRST);
+    });
+    ['first', 'every'].forEach(function (what) {
+      var rows = what === 'first' ? FIRST : Infinity;
+      var timings = timedInTurns(
+        names.map(function (reader) {
+          return function () {
+            readers[reader](text, rows);
+          };
         }),
-        every: timed(function () {
-          read(text, Infinity);
-        }),
-      };
+      );
+      names.forEach(function (reader, at) {
+        figures[reader] = figures[reader] || {};
+        figures[reader][what] = timings[at];
+      });
     });
     var slices = [];
     for (var round = 0; round < BENCH.rounds; round += 1) {
