@@ -79,7 +79,7 @@
   }
   // One round of `run`, repeated until it lasts BENCH.roundMs, so that a
   // short run is timed well on a millisecond clock.
-  function round(run) {
+  function timedRound(run) {
     gc();
     var start = Date.now();
     var runs = 0;
@@ -103,7 +103,7 @@
     for (var turn = 0; turn < BENCH.rounds; turn += 1) {
       runs.forEach(function (run, at) {
         if (turn < rounds[at]) {
-          var ms = round(run);
+          var ms = timedRound(run);
           times[at].push(ms);
           if (ms > BENCH.longRunMs) {
             rounds[at] = Math.min(rounds[at], BENCH.longRounds);
