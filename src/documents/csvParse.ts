@@ -240,11 +240,22 @@ function plainRows(index: CsvIndex, stop: number): void {
     // found at the end with the LF right after it.
     start = end === carriageReturn && lineFeed === end + 1 ? end + 2 : end + 1;
   }
+  stopAt(index, count, start, lineFeed, carriageReturn);
+}
+
+/** Keeps where a run of row finding stopped, for the next run to go on from. */
+function stopAt(
+  index: CsvIndex,
+  count: number,
+  start: number,
+  lineFeed: number,
+  carriageReturn: number,
+): void {
   index.count = count;
   index.next = start;
   index.lineFeed = lineFeed;
   index.carriageReturn = carriageReturn;
-  index.complete = start >= length;
+  index.complete = start >= index.text.length;
 }
 
 /** Finds rows while they hold a quote, and the first row that does not. */
@@ -297,12 +308,8 @@ function quotedRows(index: CsvIndex, stop: number): void {
     }
     start = end === carriageReturn && lineFeed === end + 1 ? end + 2 : end + 1;
   }
-  index.count = count;
-  index.next = start;
-  index.lineFeed = lineFeed;
-  index.carriageReturn = carriageReturn;
   index.nextQuote = nextQuote;
-  index.complete = start >= length;
+  stopAt(index, count, start, lineFeed, carriageReturn);
 }
 
 /** Finds rows for one slice of time, as read on `now`. Returns the row count. */
