@@ -116,7 +116,7 @@ function hwbToRgb([hDegrees, whitePercent, blackPercent]) {
   }
 }
 
-const TO_RGB = { rgb: c => c.slice(), hsl: hslToRgb, hwb: hwbToRgb };
+const TO_RGB = { hsl: hslToRgb, hwb: hwbToRgb };
 
 function Color(object, model) {
   if (!(this instanceof Color)) {

@@ -105,7 +105,7 @@ function tabScreen<Name extends TabName>(
 
 // A bar that the focused tab hides is not drawn at all: Home's first frame,
 // under its splash, then builds no tab of the bar.
-function TabBar(props: BottomTabBarProps): React.JSX.Element | null {
+function tabBar(props: BottomTabBarProps): React.JSX.Element | null {
   const { state, descriptors } = props;
   const focused = state.routes[state.index];
   const style = focused && descriptors[focused.key]?.options.tabBarStyle;
@@ -113,7 +113,6 @@ function TabBar(props: BottomTabBarProps): React.JSX.Element | null {
     <BottomTabBar {...props} />
   );
 }
-const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The tab area: the tabs of the table, portrait only, the bar hidden while the keyboard is open. */
 export default function BottomTabNavigator({
